@@ -1,0 +1,90 @@
+import type { ExpoConfig, ConfigContext } from 'expo/config';
+
+// Every deployment value the app reads. Only these are copied from the environment (or .env)
+// into the bundle, so nothing else from the build machine leaks into it.
+export const BUILD_SETTING_NAMES = [
+  'IS_STAGING',
+  'API_URL',
+  'API_KEY',
+  'HAWK_PUBLIC_KEY',
+  'APPSTORE_APP_ID_IOS',
+  'ANDROID_PACKAGE_NAME',
+  'UNIVERSAL_LINK_URL',
+  'DEEP_LINK_HOST',
+  'AMPLITUDE_API_KEY',
+  'ONE_SIGNAL_APP_ID',
+  'CONTEXT_SDK_LICENSE_KEY',
+  'SHARE_APP_LINK',
+  'MAKE_MONEY_OFFERWALL_PUB_ID',
+  'MAKE_MONEY_OFFERWALL_URL',
+  'WEB_SITE_URL',
+  'SENTRY_DSN',
+  'CPX_APP_ID_IOS',
+  'CPX_APP_ID_ANDROID',
+  'THEOREM_REACH_API_TOKEN_IOS',
+  'THEOREM_REACH_API_TOKEN_ANDROID',
+  'DIGITAL_TURBINE_APP_ID_IOS',
+  'DIGITAL_TURBINE_APP_ID_ANDROID',
+  'APPSFLYER_DEV_KEY_IOS',
+  'APPSFLYER_DEV_KEY_ANDROID',
+  'TAPJOY_SDK_KEY_IOS',
+  'TAPJOY_SDK_KEY_ANDROID',
+  'ADJOE_HASH_ANDROID',
+  'ADJOE_APPLICATION_PROCESS_NAME_ANDROID',
+  'ADMOB_APP_ID_IOS',
+  'ADMOB_APP_ID_ANDROID',
+  'ADMOB_MPU_HOME_IOS',
+  'ADMOB_MPU_HOME_ANDROID',
+  'ADMOB_MPU_MONETIZATION_IOS',
+  'ADMOB_MPU_MONETIZATION_ANDROID',
+  'ADMOB_MPU_RANKING_IOS',
+  'ADMOB_MPU_RANKING_ANDROID',
+  'ADMOB_MPU_HISTORY_IOS',
+  'ADMOB_MPU_HISTORY_ANDROID',
+  'ADMOB_MPU_EARN_MODAL_IOS',
+  'ADMOB_MPU_EARN_MODAL_ANDROID',
+  'ADMOB_INTERSTITIAL_STEP_VALIDATION_IOS',
+  'ADMOB_INTERSTITIAL_STEP_VALIDATION_ANDROID',
+  // Selects the end-to-end variant of device wrappers; never set for a store build.
+  'E2E',
+] as const;
+
+function readBuildSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const name of BUILD_SETTING_NAMES) {
+    const value = process.env[name];
+    if (value !== undefined && value !== '') settings[name] = value;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const buildSettings = readBuildSettings();
+  return {
+    ...config,
+    name: 'zephlin',
+    slug: 'zephlin',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: buildSettings.DEEP_LINK_HOST || 'zephlin',
+    backgroundColor: '#121238',
+    android: {
+      package: buildSettings.ANDROID_PACKAGE_NAME || 'com.zephlin.app',
+      versionCode: 1,
+    },
+    ios: {
+      bundleIdentifier: buildSettings.ANDROID_PACKAGE_NAME || 'com.zephlin.app',
+      buildNumber: '1',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'zephlin',
+      backgroundColor: '#121238',
+    },
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-font', '@sentry/react-native'],
+    extra: {
+      buildSettings,
+    },
+  };
+};

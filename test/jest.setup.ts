@@ -1,0 +1,121 @@
+/* Central mocks of native libraries; tests never mock these one by one. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@/app/buildSettings', () => ({
+  readBuildSettings: () => require('./fixtures/buildSettings').TEST_BUILD_SETTINGS,
+}));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+}));
+
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const LottieView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props as { testID?: string }).testID ?? 'lottie' }),
+  );
+  return { __esModule: true, default: LottieView };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }), { virtual: true });
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Debug: { setLogLevel: jest.fn() },
+    User: { addTag: jest.fn(), addTags: jest.fn(), removeTag: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      getPermissionAsync: jest.fn(async () => false),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+  },
+  LogLevel: { None: 0, Verbose: 6 },
+}));
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn((_options: unknown, ok?: (r: unknown) => void) => ok?.('OK')),
+    setCustomerUserId: jest.fn(),
+    logEvent: jest.fn(async () => 'OK'),
+  },
+}));
+
+jest.mock('@amplitude/analytics-react-native', () => ({
+  init: jest.fn(() => ({ promise: Promise.resolve() })),
+  track: jest.fn(),
+  setUserId: jest.fn(),
+  identify: jest.fn(),
+  reset: jest.fn(),
+  Identify: jest.fn().mockImplementation(() => ({ set: jest.fn().mockReturnThis() })),
+}));
+
+// Firebase modules register TurboModules on import; each is replaced by a small fake.
+const firebaseModule = (api: Record<string, unknown>) => {
+  const instance = { ...api };
+  const factory = Object.assign(() => instance, instance);
+  return { __esModule: true, default: factory, ...instance, firebase: {} };
+};
+jest.mock('@react-native-firebase/app', () => firebaseModule({ app: jest.fn() }));
+jest.mock('@react-native-firebase/analytics', () =>
+  firebaseModule({
+    logEvent: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    logLogin: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    setUserProperties: jest.fn(async () => undefined),
+    setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  }),
+);
+jest.mock('@react-native-firebase/messaging', () =>
+  firebaseModule({
+    getToken: jest.fn(async () => 'test-fcm-token'),
+    subscribeToTopic: jest.fn(async () => undefined),
+    unsubscribeFromTopic: jest.fn(async () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    setBackgroundMessageHandler: jest.fn(),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+  }),
+);
+jest.mock('@react-native-firebase/remote-config', () =>
+  firebaseModule({
+    setDefaults: jest.fn(async () => undefined),
+    setConfigSettings: jest.fn(async () => undefined),
+    fetch: jest.fn(async () => undefined),
+    activate: jest.fn(async () => true),
+    fetchAndActivate: jest.fn(async () => true),
+    getValue: jest.fn(() => ({ asBoolean: () => false, asString: () => '', asNumber: () => 0, getSource: () => 'static' })),
+    getAll: jest.fn(() => ({})),
+  }),
+);
