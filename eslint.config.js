@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*'],
   },
   {
     rules: {
@@ -22,6 +22,8 @@ module.exports = defineConfig([
       'no-console': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       'react/display-name': 'off',
+      // Tests capture hook results in outer variables on purpose.
+      'react-hooks/globals': 'off',
     },
   },
 ]);
