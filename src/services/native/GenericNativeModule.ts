@@ -13,8 +13,8 @@ export const GenericNativeModule = {
     return native()?.setAttConsent(authorized);
   },
   getFirebaseInstallationId: async (): Promise<string> => {
+    // No native side (web, tests): no installation id to show.
     const module = native();
-    if (!module) throw new Error('Firebase installation id is not available on this device');
-    return module.getFirebaseInstallationId();
+    return module ? module.getFirebaseInstallationId() : '';
   },
 };

@@ -57,10 +57,10 @@ describe('native module services', () => {
     expect(generic.setAttConsent).toHaveBeenCalledTimes(calls);
   });
 
-  it('reads the installation id, and rejects where the module is absent', async () => {
+  it('reads the installation id, and gives none where the module is absent', async () => {
     await expect(GenericNativeModule.getFirebaseInstallationId()).resolves.toBe('fid-1');
     delete NativeModules.ZPGenericNativeModule;
-    await expect(GenericNativeModule.getFirebaseInstallationId()).rejects.toThrow();
+    await expect(GenericNativeModule.getFirebaseInstallationId()).resolves.toBe('');
   });
 
   it('falls back where the sign-in module is absent', async () => {
