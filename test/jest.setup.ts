@@ -117,5 +117,12 @@ jest.mock('@react-native-firebase/remote-config', () =>
     fetchAndActivate: jest.fn(async () => true),
     getValue: jest.fn(() => ({ asBoolean: () => false, asString: () => '', asNumber: () => 0, getSource: () => 'static' })),
     getAll: jest.fn(() => ({})),
+    // The modular API: one instance with settable defaults and settings.
+    getRemoteConfig: jest.fn(() => mockRemoteConfigInstance),
+    fetchConfig: jest.fn(async () => undefined),
   }),
 );
+const mockRemoteConfigInstance = {
+  defaultConfig: {},
+  settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 },
+};
