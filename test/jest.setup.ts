@@ -27,6 +27,9 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
 }));
 
+// Icon fonts count as loaded; otherwise every icon re-renders after its font "loads", outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   const React = require('react');
