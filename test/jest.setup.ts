@@ -18,6 +18,12 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+  storeUrl: jest.fn(() => null),
+}));
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -58,6 +64,7 @@ jest.mock('react-native-onesignal', () => ({
     Notifications: {
       requestPermission: jest.fn(async () => true),
       getPermissionAsync: jest.fn(async () => false),
+      canRequestPermission: jest.fn(async () => true),
       addEventListener: jest.fn(),
       removeEventListener: jest.fn(),
     },
@@ -89,9 +96,12 @@ const firebaseModule = (api: Record<string, unknown>) => {
   const factory = Object.assign(() => instance, instance);
   return { __esModule: true, default: factory, ...instance, firebase: {} };
 };
-jest.mock('@react-native-firebase/app', () => firebaseModule({ app: jest.fn() }));
+jest.mock('@react-native-firebase/app', () =>
+  firebaseModule({ app: jest.fn(), getApp: jest.fn(() => ({})), getUtils: jest.fn(() => ({ isRunningInTestLab: false })) }),
+);
 jest.mock('@react-native-firebase/analytics', () =>
   firebaseModule({
+    getAnalytics: jest.fn(() => ({})),
     logEvent: jest.fn(async () => undefined),
     logScreenView: jest.fn(async () => undefined),
     logLogin: jest.fn(async () => undefined),
@@ -102,6 +112,9 @@ jest.mock('@react-native-firebase/analytics', () =>
 );
 jest.mock('@react-native-firebase/messaging', () =>
   firebaseModule({
+    getMessaging: jest.fn(() => ({})),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => false),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
     getToken: jest.fn(async () => 'test-fcm-token'),
     subscribeToTopic: jest.fn(async () => undefined),
     unsubscribeFromTopic: jest.fn(async () => undefined),
