@@ -19,6 +19,7 @@ const transpiled = [
   'lottie-react-native',
   '@notifee/react-native',
   '@amplitude',
+  '@formatjs',
   'uuid',
 ];
 

@@ -142,3 +142,7 @@ const mockRemoteConfigInstance = {
   defaultConfig: {},
   settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 },
 };
+
+// Components render the real catalogue, set up as at app start. The localize mock's device prefers
+// English; loading the module also sets luxon's default locale ("en") and zone ("Europe/Paris").
+(require('@/i18n') as typeof import('@/i18n')).init18n();

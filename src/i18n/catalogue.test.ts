@@ -1,0 +1,123 @@
+import { checkMaster, checkSet, flattenTexts, type SetDeclaration } from './catalogueCheck';
+import { PARTIAL_SET_ABSENT_KEYS, SET_DECLARATIONS } from './catalogueDeclarations';
+import { MASTER_LANGUAGE, NAMESPACES } from './languages';
+import { type LanguageSet, resources } from './resources';
+
+const emptySet = (): LanguageSet => ({ common: {}, onboarding: {}, permissions: {}, ads: {}, offerwall: {}, payout: {} });
+const setOf = (common: LanguageSet['common'], payout: LanguageSet['payout'] = {}): LanguageSet => ({
+  ...emptySet(),
+  common,
+  payout,
+});
+
+const master = resources[MASTER_LANGUAGE];
+const otherSets = Object.keys(resources).filter((code) => code !== MASTER_LANGUAGE) as (keyof typeof SET_DECLARATIONS)[];
+
+describe('the master set', () => {
+  it('holds the 404 texts of the six namespaces', () => {
+    const sizes = Object.fromEntries(NAMESPACES.map((ns) => [ns, flattenTexts({ [ns]: master[ns] }).size]));
+    expect(sizes).toEqual({ common: 270, onboarding: 54, permissions: 5, ads: 1, offerwall: 35, payout: 39 });
+  });
+
+  it('keeps its own rules: bold marks in pairs, a base form beside every "_other" form', () => {
+    expect(checkMaster(master)).toEqual([]);
+  });
+
+  it('holds every key the partial sets declare absent', () => {
+    const keys = flattenTexts(master);
+    expect(PARTIAL_SET_ABSENT_KEYS.filter((key) => !keys.has(key))).toEqual([]);
+  });
+});
+
+describe('every other set against the master', () => {
+  it('has a declaration for each set in the resources', () => {
+    expect(otherSets.filter((code) => !SET_DECLARATIONS[code])).toEqual([]);
+  });
+
+  it.each(otherSets)('%s departs from the master only as declared', (code) => {
+    expect(checkSet(master, resources[code], SET_DECLARATIONS[code])).toEqual([]);
+  });
+});
+
+describe('checkSet', () => {
+  const fixtureMaster = setOf(
+    {
+      greet: 'Hi {{name}}',
+      stepsCount: '{{count, number}} step',
+      stepsCount_other: '{{count, number}} steps',
+      title: 'Not enough **yet**',
+      later: 'Later',
+    },
+    { confirm: '{{coins}} zephlets will leave your balance' },
+  );
+  const partial: SetDeclaration = { coverage: 'partial' };
+  const complete: SetDeclaration = { coverage: 'complete', absentKeys: ['common:later'] };
+
+  it.each<[string, LanguageSet, SetDeclaration, string]>([
+    ['a dropped placeholder', setOf({ greet: 'Salut' }), partial, 'common:greet: placeholders [] where [name]'],
+    ['a renamed placeholder', setOf({ greet: 'Salut {{pseudo}}' }), partial, 'common:greet: placeholders [pseudo]'],
+    ['a lost number format', setOf({ stepsCount: '{{count}} pas' }), partial, 'common:stepsCount: placeholders [count]'],
+    ['a key the master lacks', setOf({ farewell: 'Adieu' }), partial, 'common:farewell: not in the master'],
+    ['an unpaired bold mark', setOf({ title: 'Pas encore **assez' }), partial, 'common:title: unpaired "**"'],
+    ['a text that is not a text', setOf({ later: null as unknown as string }), partial, 'common:later: not a text'],
+    [
+      'an "_other" form without its base',
+      setOf({ stepsCount_other: '{{count, number}} pas' }),
+      partial,
+      'common:stepsCount: "_other" form without its base form',
+    ],
+    ['an undeclared absence', setOf({ greet: 'Salut {{name}}' }), complete, 'common:title: missing'],
+    [
+      'a declared absence that is present',
+      setOf({
+        greet: 'Salut {{name}}',
+        stepsCount: '{{count, number}} pas',
+        stepsCount_other: '{{count, number}} pas',
+        title: 'Pas **encore**',
+        later: 'Plus tard',
+      }),
+      complete,
+      'common:later: declared absent but present',
+    ],
+  ])('reports %s', (_case, set, declaration, problem) => {
+    expect(checkSet(fixtureMaster, set, declaration).join('\n')).toContain(problem);
+  });
+
+  it('accepts a faithful set, its declared absences and its declared placeholder differences', () => {
+    const set = setOf(
+      {
+        greet: 'Salut {{ name }}',
+        stepsCount: '{{count, number}} pas',
+        stepsCount_other: '{{count,number}} pas',
+        title: 'Pas **encore** assez',
+      },
+      { confirm: 'Le virement part bientôt' },
+    );
+    const declaration: SetDeclaration = {
+      ...complete,
+      placeholderExceptions: { 'payout:confirm': [] },
+    };
+    expect(checkSet(fixtureMaster, set, declaration)).toEqual([]);
+  });
+
+  it('leaves the coverage of a set without any text yet to the day it is written', () => {
+    expect(checkSet(fixtureMaster, emptySet(), complete)).toEqual([]);
+  });
+
+  it('does not let a placeholder difference declared for one key excuse another', () => {
+    const set = setOf({ greet: 'Salut' });
+    expect(checkSet(fixtureMaster, set, { coverage: 'partial', placeholderExceptions: { 'payout:confirm': [] } })).toEqual([
+      'common:greet: placeholders [] where [name] are expected',
+    ]);
+  });
+});
+
+describe('checkMaster', () => {
+  it.each<[string, LanguageSet, string]>([
+    ['a family without its base form', setOf({ byEuro_other: 'for every {{count}}€' }), 'common:byEuro: "_other" form'],
+    ['an unpaired bold mark', setOf({ title: 'Not **yet' }), 'common:title: unpaired "**"'],
+    ['a plural ending the catalogue does not use', setOf({ steps_one: 'step' }), 'common:steps_one: plural ending'],
+  ])('reports %s', (_case, set, problem) => {
+    expect(checkMaster(set).join('\n')).toContain(problem);
+  });
+});
