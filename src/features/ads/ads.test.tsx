@@ -1,0 +1,198 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Logger } from '@/app/Logger';
+import type { AuthContextValue } from '@/services/auth/AuthContext';
+import { GenericNativeModule } from '@/services/native/GenericNativeModule';
+import { act, render, waitFor } from '@test/test-utils';
+
+import { AdmobContextProvider, useAdmobContext } from './AdmobContext';
+import { adsStart } from './adsStart';
+import { AdvertisingIdService } from './AdvertisingIdService';
+import { FacebookSDKService } from './FacebookSDKService';
+import { GoogleAdsService, type ConsentInfo } from './GoogleAdsService';
+import { MakeSureATTIsRequested } from './MakeSureATTIsRequested';
+import { requestATTIfNecessary } from './requestATTIfNecessary';
+import { TrackingTransparencyService, type TrackingStatus } from './TrackingTransparencyService';
+import { UMPContextProvider, useUMPContext } from './UMPContext';
+import { getAdIdInfo } from './useAdIdQuery';
+
+// A real context, so that a new login reaches memoised components.
+jest.mock('@/services/auth/AuthContext', () => {
+  const { createContext, useContext } = require('react');
+  const context = createContext(null);
+  return { useAuthContext: () => useContext(context), MockAuthProvider: context.Provider };
+});
+const { MockAuthProvider } = jest.requireMock('@/services/auth/AuthContext') as {
+  MockAuthProvider: React.Provider<AuthContextValue>;
+};
+
+let currentUserId: string | undefined;
+function loggedInAs(userId?: string) {
+  currentUserId = userId;
+}
+function withAuth(ui: React.ReactElement) {
+  const auth = currentUserId ? { userId: currentUserId, jwtToken: 'jwt', hawkKey: 'hawk' } : {};
+  const value = { isInitialLoadingDone: true, generationDeviceId: 'device', auth } as AuthContextValue;
+  return <MockAuthProvider value={value}>{ui}</MockAuthProvider>;
+}
+
+const consent = (canRequestAds: boolean): ConsentInfo => ({
+  status: 'OBTAINED',
+  canRequestAds,
+  isConsentFormAvailable: true,
+});
+
+function Flags() {
+  const { consentHasBeenAsked } = useUMPContext();
+  const { isAdmobInitialized } = useAdmobContext();
+  return <Text>{`consent:${consentHasBeenAsked} admob:${isAdmobInitialized}`}</Text>;
+}
+
+const renderAdsTree = () =>
+  render(
+    withAuth(
+      <UMPContextProvider>
+        <AdmobContextProvider>
+          <Flags />
+        </AdmobContextProvider>
+      </UMPContextProvider>,
+    ),
+  );
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  adsStart.requested = false;
+  loggedInAs('user-1');
+});
+
+describe('requestATTIfNecessary', () => {
+  it.each`
+    current             | answered        | asks     | granted
+    ${'authorized'}     | ${undefined}    | ${false} | ${true}
+    ${'denied'}         | ${'denied'}     | ${true}  | ${false}
+    ${'not-determined'} | ${'authorized'} | ${true}  | ${true}
+    ${'unavailable'}    | ${'unavailable'}| ${true}  | ${false}
+  `('status $current: asks again $asks, granted $granted', async ({ current, answered, asks, granted }) => {
+    jest.spyOn(TrackingTransparencyService, 'getTrackingStatus').mockResolvedValue(current as TrackingStatus);
+    const request = jest
+      .spyOn(TrackingTransparencyService, 'requestTrackingPermission')
+      .mockResolvedValue(answered as TrackingStatus);
+    const facebook = jest.spyOn(FacebookSDKService, 'setAdvertiserTrackingEnabled');
+    const attConsent = jest.spyOn(GenericNativeModule, 'setAttConsent');
+
+    await expect(requestATTIfNecessary()).resolves.toBe(answered ?? current);
+    expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(facebook).toHaveBeenCalledWith(granted);
+    expect(attConsent).toHaveBeenCalledWith(granted);
+  });
+});
+
+describe('MakeSureATTIsRequested', () => {
+  it('asks only once a user is logged in, and again for a new user', () => {
+    const status = jest.spyOn(TrackingTransparencyService, 'getTrackingStatus');
+    loggedInAs(undefined);
+    const { rerender } = render(withAuth(<MakeSureATTIsRequested />));
+    expect(status).not.toHaveBeenCalled();
+
+    loggedInAs('user-1');
+    rerender(withAuth(<MakeSureATTIsRequested />));
+    rerender(withAuth(<MakeSureATTIsRequested />));
+    loggedInAs('user-2');
+    rerender(withAuth(<MakeSureATTIsRequested />));
+    expect(status).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a failure of the system call', async () => {
+    jest.spyOn(TrackingTransparencyService, 'getTrackingStatus').mockRejectedValue(new Error('no prompt'));
+    render(withAuth(<MakeSureATTIsRequested />));
+    await act(async () => undefined);
+  });
+});
+
+describe('consent and ads start', () => {
+  it('does nothing while nobody is logged in', async () => {
+    loggedInAs(undefined);
+    const update = jest.spyOn(GoogleAdsService, 'requestConsentInfoUpdate');
+    const screen = renderAdsTree();
+    await act(async () => undefined);
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.getByText('consent:false admob:false')).toBeTruthy();
+  });
+
+  it('starts the ad SDK once per process when consent allows ads', async () => {
+    const facebook = jest.spyOn(FacebookSDKService, 'initialize');
+    jest.spyOn(GoogleAdsService, 'getConsentInfo').mockResolvedValue(consent(true));
+    const initialize = jest.spyOn(GoogleAdsService, 'initializeAdmob');
+
+    const first = renderAdsTree();
+    await waitFor(() => expect(first.getByText('consent:true admob:true')).toBeTruthy());
+    first.unmount();
+
+    // A logout remounts the tree; the next login asks for consent again but starts no second SDK.
+    const second = renderAdsTree();
+    await waitFor(() => expect(second.getByText('consent:true admob:true')).toBeTruthy());
+    expect(facebook).toHaveBeenCalledTimes(2);
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the start step without the ad SDK when consent does not allow ads', async () => {
+    jest.spyOn(GoogleAdsService, 'getConsentInfo').mockResolvedValue(consent(false));
+    const initialize = jest.spyOn(GoogleAdsService, 'initializeAdmob');
+    const screen = renderAdsTree();
+    await waitFor(() => expect(screen.getByText('consent:true admob:true')).toBeTruthy());
+    expect(initialize).not.toHaveBeenCalled();
+  });
+
+  it('keeps both flags false when the consent step fails', async () => {
+    const failure = new Error('offline');
+    jest.spyOn(GoogleAdsService, 'requestConsentInfoUpdate').mockRejectedValue(failure);
+    const errorLog = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const screen = renderAdsTree();
+    await waitFor(() =>
+      expect(errorLog).toHaveBeenCalledWith('UMPContextProvider', 'requestConsentInfoUpdate', failure),
+    );
+    expect(screen.getByText('consent:false admob:false')).toBeTruthy();
+  });
+
+  it('keeps the ads flag false when the ad SDK fails to start', async () => {
+    jest.spyOn(GoogleAdsService, 'getConsentInfo').mockResolvedValue(consent(true));
+    jest.spyOn(GoogleAdsService, 'initializeAdmob').mockRejectedValue(new Error('sdk'));
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const screen = renderAdsTree();
+    await waitFor(() => expect(screen.getByText('consent:true admob:false')).toBeTruthy());
+    await act(async () => undefined);
+    expect(screen.getByText('consent:true admob:false')).toBeTruthy();
+  });
+});
+
+describe('getAdIdInfo', () => {
+  it.each(['not-determined', 'restricted', 'unavailable'] as const)(
+    'status %s gives neither id nor flag, without asking for the id',
+    async (status) => {
+      jest.spyOn(TrackingTransparencyService, 'getTrackingStatus').mockResolvedValue(status);
+      const read = jest.spyOn(AdvertisingIdService, 'getAdvertisingInfo');
+      await expect(getAdIdInfo()).resolves.toEqual({});
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each`
+    status          | id                                        | limited  | flag
+    ${'authorized'} | ${'38400000-8cf0-11bd-b23e-10b96e40000d'} | ${false} | ${false}
+    ${'denied'}     | ${'38400000-8cf0-11bd-b23e-10b96e40000d'} | ${false} | ${false}
+    ${'authorized'} | ${'38400000-8cf0-11bd-b23e-10b96e40000d'} | ${true}  | ${true}
+    ${'authorized'} | ${''}                                     | ${false} | ${true}
+    ${'authorized'} | ${undefined}                              | ${false} | ${true}
+    ${'authorized'} | ${'0000-1111'}                            | ${false} | ${true}
+    ${'authorized'} | ${'00000000-0000-0000-0000-000000000000'} | ${false} | ${false}
+  `('$status with id $id (system limit $limited) flags $flag', async ({ status, id, limited, flag }) => {
+    jest.spyOn(TrackingTransparencyService, 'getTrackingStatus').mockResolvedValue(status);
+    jest.spyOn(AdvertisingIdService, 'getAdvertisingInfo').mockResolvedValue({ id, isAdTrackingLimited: limited });
+    await expect(getAdIdInfo()).resolves.toEqual({ id: id ?? undefined, isLimitAdTrackingEnabled: flag });
+  });
+
+  it('gives absent fields where tracking authorisation is not available', async () => {
+    await expect(getAdIdInfo()).resolves.toEqual({});
+  });
+});

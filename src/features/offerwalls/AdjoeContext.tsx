@@ -1,0 +1,72 @@
+import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+
+import { Logger } from '@/app/Logger';
+import { ZPAConfig } from '@/app/ZPAConfig';
+import { trackOpenOfferwall } from '@/services/analytics';
+import { useAuthContext } from '@/services/auth/AuthContext';
+import { captureException } from '@/services/crashReporting/crashReporting';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+
+import { AdjoeService } from './AdjoeService';
+import { getAdjoeOptions } from './getAdjoeOptions';
+
+export type AdjoeContextValue = {
+  canShowOfferwall: boolean;
+  showOfferwall: () => void;
+  sendTeaserShownEvent: () => void;
+};
+
+const AdjoeContext = createContext<AdjoeContextValue>({
+  canShowOfferwall: false,
+  showOfferwall: () => undefined,
+  sendTeaserShownEvent: () => undefined,
+});
+
+export const AdjoeContextProvider = memo(function AdjoeContextProvider({ children }: PropsWithChildren) {
+  const { userId } = useAuthContext().auth;
+  const switchedOn = useRemoteConfigBoolValue('adjoe_enabled');
+  const [initialized, setInitialized] = useState(false);
+
+  // Neither login nor consent is waited for; a login starts Adjoe again, now with the user id.
+  useEffect(() => {
+    const hash = ZPAConfig.ADJOE?.HASH;
+    if (!hash || !switchedOn) return;
+    AdjoeService.initialize(hash, getAdjoeOptions(userId)).then(
+      (ready) => {
+        if (ready) Logger.debug('Adjoe initialized');
+        setInitialized(ready);
+      },
+      (error: unknown) => {
+        Logger.debug('Adjoe init error', error);
+        captureException(error);
+        setInitialized(false);
+      },
+    );
+  }, [userId, switchedOn]);
+
+  const showOfferwall = useCallback(() => {
+    if (!initialized) return;
+    trackOpenOfferwall({ provider: 'Adjoe' });
+    AdjoeService.showOfferwall().then(
+      () => Logger.debug('Adjoe showOfferwall success'),
+      (error: unknown) => Logger.debug('Adjoe showOfferwall error', error),
+    );
+  }, [initialized]);
+
+  const sendTeaserShownEvent = useCallback(() => {
+    if (!initialized) return;
+    AdjoeService.sendTeaserShownEvent(getAdjoeOptions(userId));
+  }, [initialized, userId]);
+
+  const canShowOfferwall = initialized && switchedOn;
+  const value = useMemo(
+    () => ({ canShowOfferwall, showOfferwall, sendTeaserShownEvent }),
+    [canShowOfferwall, showOfferwall, sendTeaserShownEvent],
+  );
+  return <AdjoeContext.Provider value={value}>{children}</AdjoeContext.Provider>;
+});
+AdjoeContextProvider.displayName = 'AdjoeContextProvider';
+
+export function useAdjoeContext(): AdjoeContextValue {
+  return useContext(AdjoeContext);
+}

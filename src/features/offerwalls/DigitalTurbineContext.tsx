@@ -1,0 +1,50 @@
+import React, { createContext, memo, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+
+import { useAuthContext } from '@/services/auth/AuthContext';
+import { captureException } from '@/services/crashReporting/crashReporting';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
+
+import { DigitalTurbineService } from './DigitalTurbineService';
+import { useSubscribeDigitalTurbineEvents } from './useSubscribeDigitalTurbineEvents';
+
+export type DigitalTurbineContextValue = {
+  isDigitalTurbineLoaded: boolean;
+};
+
+const DigitalTurbineContext = createContext<DigitalTurbineContextValue>({ isDigitalTurbineLoaded: false });
+
+export const DigitalTurbineContextProvider = memo(function DigitalTurbineContextProvider({
+  children,
+}: PropsWithChildren) {
+  const { isInitialLoadingDone, auth } = useAuthContext();
+  const { userId } = auth;
+  const switchedOn = useRemoteConfigBoolValue('digital_turbine_enabled');
+  const { digitalTurbineDisabled } = useUserFeatureFlags();
+  const [started, setStarted] = useState(false);
+
+  useSubscribeDigitalTurbineEvents();
+
+  // Runs again on each change of its inputs, so the native start may be asked more than once.
+  useEffect(() => {
+    if (!isInitialLoadingDone || !switchedOn || digitalTurbineDisabled === true || !userId) return;
+    DigitalTurbineService.setUserId(userId);
+    DigitalTurbineService.start().then(
+      (available) => {
+        if (available) setStarted(true);
+      },
+      (error: unknown) => captureException(error),
+    );
+  }, [isInitialLoadingDone, userId, switchedOn, digitalTurbineDisabled]);
+
+  // No consent gate: the switch and the flag can hide a started offerwall again.
+  const isDigitalTurbineLoaded = started && switchedOn && digitalTurbineDisabled !== true;
+
+  const value = useMemo(() => ({ isDigitalTurbineLoaded }), [isDigitalTurbineLoaded]);
+  return <DigitalTurbineContext.Provider value={value}>{children}</DigitalTurbineContext.Provider>;
+});
+DigitalTurbineContextProvider.displayName = 'DigitalTurbineContextProvider';
+
+export function useDigitalTurbineContext(): DigitalTurbineContextValue {
+  return useContext(DigitalTurbineContext);
+}

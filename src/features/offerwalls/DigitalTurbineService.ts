@@ -1,0 +1,40 @@
+import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
+
+import { ZPAConfig } from '@/app/ZPAConfig';
+import { trackOpenOfferwall } from '@/services/analytics';
+
+export type DigitalTurbineEvent = 'didShow' | 'didFailToShow' | 'didDismiss';
+
+type DigitalTurbineNative = {
+  setUserId: (userId: string) => void;
+  start: (appId: string) => Promise<unknown>;
+  show: () => void;
+  addListener: (eventName: string) => void;
+  removeListeners: (count: number) => void;
+};
+
+const native = (): DigitalTurbineNative | undefined => NativeModules.ZPDigitalTurbineNativeModule;
+
+/** The app's own Digital Turbine module; without it (web, tests) nothing starts or shows. */
+export const DigitalTurbineService = {
+  setUserId: (userId: string): void => {
+    native()?.setUserId(userId);
+  },
+  /** Starts the offerwall; answers whether it can be used (false where the module is absent). */
+  start: async (): Promise<boolean> => {
+    const module = native();
+    if (!module) return false;
+    await module.start(ZPAConfig.DigitalTurbine.APP_ID);
+    return true;
+  },
+  show: (): void => {
+    trackOpenOfferwall({ provider: 'DigitalTurbine' });
+    native()?.show();
+  },
+  addListener: (event: DigitalTurbineEvent, listener: (payload: unknown) => void): { remove: () => void } => {
+    const module = native();
+    if (!module) return { remove: () => undefined };
+    const subscription: EmitterSubscription = new NativeEventEmitter(module).addListener(event, listener);
+    return subscription;
+  },
+};

@@ -1,0 +1,44 @@
+import React, { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+
+import { Logger } from '@/app/Logger';
+import { ZPAConfig } from '@/app/ZPAConfig';
+import { useUMPContext } from '@/features/ads/UMPContext';
+import { useAuthContext } from '@/services/auth/AuthContext';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
+
+import { TapjoyService } from './TapjoyService';
+
+export type TapjoyContextValue = {
+  canShowOfferwall: boolean;
+};
+
+const TapjoyContext = createContext<TapjoyContextValue>({ canShowOfferwall: false });
+
+export const TapjoyContextProvider = memo(function TapjoyContextProvider({ children }: PropsWithChildren) {
+  const { userId } = useAuthContext().auth;
+  const { consentHasBeenAsked } = useUMPContext();
+  const switchedOn = useRemoteConfigBoolValue('tapjoy_enabled');
+  const { tapjoyDisabled } = useUserFeatureFlags();
+  const [connected, setConnected] = useState(false);
+  // One connection attempt per provider life; it does not wait for consent.
+  const connectionTried = useRef(false);
+
+  useEffect(() => {
+    if (!userId || !switchedOn || tapjoyDisabled === true || connectionTried.current) return;
+    connectionTried.current = true;
+    TapjoyService.connect(ZPAConfig.TAPJOY.SDK_KEY, { TJC_OPTION_USER_ID: userId }).then(setConnected, (error: unknown) =>
+      Logger.error('Tapjoy connect error', { error }),
+    );
+  }, [userId, switchedOn, tapjoyDisabled]);
+
+  const canShowOfferwall = consentHasBeenAsked && Boolean(userId) && connected && switchedOn && tapjoyDisabled !== true;
+
+  const value = useMemo(() => ({ canShowOfferwall }), [canShowOfferwall]);
+  return <TapjoyContext.Provider value={value}>{children}</TapjoyContext.Provider>;
+});
+TapjoyContextProvider.displayName = 'TapjoyContextProvider';
+
+export function useTapjoyContext(): TapjoyContextValue {
+  return useContext(TapjoyContext);
+}

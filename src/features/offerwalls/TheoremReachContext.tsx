@@ -1,0 +1,60 @@
+import React, { createContext, memo, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+
+import { ZPAConfig } from '@/app/ZPAConfig';
+import { useUMPContext } from '@/features/ads/UMPContext';
+import { useAuthContext } from '@/services/auth/AuthContext';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
+
+import { THEOREM_REACH_SUPPORTED, TheoremReachService } from './TheoremReachService';
+
+export type TheoremReachContextValue = {
+  canShowOfferwall: boolean;
+  openOfferwall: () => void;
+};
+
+const TheoremReachContext = createContext<TheoremReachContextValue>({
+  canShowOfferwall: false,
+  openOfferwall: () => undefined,
+});
+
+const openOfferwall = () => TheoremReachService.showRewardCenter();
+
+export const TheoremReachContextProvider = memo(function TheoremReachContextProvider({
+  children,
+}: PropsWithChildren) {
+  const { userId } = useAuthContext().auth;
+  const { consentHasBeenAsked } = useUMPContext();
+  const switchedOn = useRemoteConfigBoolValue('theoremreach_enabled');
+  const { theoremReachDisabled } = useUserFeatureFlags();
+  // The user the SDK was started for: the start does not wait for consent, and happens at most
+  // once while the provider lives.
+  const [startedFor, setStartedFor] = useState<string | null>(null);
+  const [surveyAvailable, setSurveyAvailable] = useState(false);
+  const initialized = startedFor !== null;
+
+  const shouldStart = THEOREM_REACH_SUPPORTED && Boolean(userId) && switchedOn && theoremReachDisabled !== true;
+  if (shouldStart && !initialized && userId) setStartedFor(userId);
+
+  useEffect(() => {
+    if (startedFor === null) return;
+    TheoremReachService.initialize(ZPAConfig.THEOREM_REACH.API_TOKEN, startedFor);
+    return TheoremReachService.onSurveyAvailable((available) => setSurveyAvailable(Boolean(available)));
+  }, [startedFor]);
+
+  const canShowOfferwall =
+    consentHasBeenAsked &&
+    Boolean(userId) &&
+    initialized &&
+    switchedOn &&
+    surveyAvailable &&
+    theoremReachDisabled !== true;
+
+  const value = useMemo(() => ({ canShowOfferwall, openOfferwall }), [canShowOfferwall]);
+  return <TheoremReachContext.Provider value={value}>{children}</TheoremReachContext.Provider>;
+});
+TheoremReachContextProvider.displayName = 'TheoremReachContextProvider';
+
+export function useTheoremReachContext(): TheoremReachContextValue {
+  return useContext(TheoremReachContext);
+}

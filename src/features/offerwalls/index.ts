@@ -1,0 +1,16 @@
+export { AdjoeContextProvider, useAdjoeContext, type AdjoeContextValue } from './AdjoeContext';
+export { CPXResearchContextProvider, useCPXResearchContext, type CPXResearchContextValue } from './CPXResearchContext';
+export type { CPXSurvey } from './CPXResearchSurveys';
+export {
+  DigitalTurbineContextProvider,
+  useDigitalTurbineContext,
+  type DigitalTurbineContextValue,
+} from './DigitalTurbineContext';
+export { DigitalTurbineService } from './DigitalTurbineService';
+export { MakeMoneyContextProvider, useMakeMoneyContext, type MakeMoneyContextValue } from './MakeMoneyContext';
+export { TapjoyContextProvider, useTapjoyContext, type TapjoyContextValue } from './TapjoyContext';
+export {
+  TheoremReachContextProvider,
+  useTheoremReachContext,
+  type TheoremReachContextValue,
+} from './TheoremReachContext';

@@ -1,0 +1,383 @@
+import React, { type ComponentType, type PropsWithChildren } from 'react';
+import { NativeModules } from 'react-native';
+
+import { Logger } from '@/app/Logger';
+import { useUMPContext } from '@/features/ads/UMPContext';
+import { useAdIdQuery } from '@/features/ads/useAdIdQuery';
+import { globalNavigationRef } from '@/navigation/navigationRefs';
+import { trackCpxOpenedSurvey, trackCpxWebviewClosed, trackOpenOfferwall } from '@/services/analytics';
+import type { AuthContextValue } from '@/services/auth/AuthContext';
+import { captureException } from '@/services/crashReporting/crashReporting';
+import { PubSubProvider, usePubSubSubscribe } from '@/services/pubsub/PubSub';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
+import type { FeatureFlags } from '@/api/featureFlags/types';
+import { act, AllProviders, render, waitFor } from '@test/test-utils';
+
+import { AdjoeContextProvider, useAdjoeContext } from './AdjoeContext';
+import { AdjoeService } from './AdjoeService';
+import { CPXResearchContextProvider, useCPXResearchContext } from './CPXResearchContext';
+import { CPXResearchSurveys, type CPXResearchSurveysProps } from './CPXResearchSurveys';
+import { DigitalTurbineContextProvider, useDigitalTurbineContext } from './DigitalTurbineContext';
+import { DigitalTurbineService } from './DigitalTurbineService';
+import { MakeMoneyContextProvider, useMakeMoneyContext } from './MakeMoneyContext';
+import { TapjoyContextProvider, useTapjoyContext } from './TapjoyContext';
+import { TapjoyService } from './TapjoyService';
+import { isTheoremReachSupported, TheoremReachService } from './TheoremReachService';
+import { TheoremReachContextProvider, useTheoremReachContext } from './TheoremReachContext';
+
+jest.mock('@/services/auth/AuthContext', () => {
+  const { createContext, useContext } = require('react');
+  const context = createContext(null);
+  return { useAuthContext: () => useContext(context), MockAuthProvider: context.Provider };
+});
+jest.mock('@/features/ads/UMPContext', () => ({ useUMPContext: jest.fn() }));
+jest.mock('@/features/ads/useAdIdQuery', () => ({ useAdIdQuery: jest.fn() }));
+jest.mock('@/services/remoteConfig', () => ({ useRemoteConfigBoolValue: jest.fn() }));
+jest.mock('@/services/user/useUserFeatureFlags', () => ({ useUserFeatureFlags: jest.fn() }));
+jest.mock('@/services/analytics', () => ({
+  trackOpenOfferwall: jest.fn(),
+  trackCpxOpenedSurvey: jest.fn(),
+  trackCpxWebviewClosed: jest.fn(),
+}));
+jest.mock('@/services/crashReporting/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('@/navigation/navigationRefs', () => ({
+  globalNavigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
+}));
+jest.mock('./CPXResearchSurveys', () => ({ CPXResearchSurveys: jest.fn(() => null) }));
+jest.mock('./TheoremReachService', () => ({
+  ...jest.requireActual('./TheoremReachService'),
+  THEOREM_REACH_SUPPORTED: true,
+}));
+
+const { MockAuthProvider } = jest.requireMock('@/services/auth/AuthContext') as {
+  MockAuthProvider: React.Provider<AuthContextValue>;
+};
+
+type Inputs = {
+  userId?: string;
+  isInitialLoadingDone: boolean;
+  consentHasBeenAsked: boolean;
+  switches: Record<string, boolean>;
+  flags: FeatureFlags;
+  adIdInfo?: { id?: string; isLimitAdTrackingEnabled?: boolean };
+};
+let inputs: Inputs;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  jest.spyOn(Logger, 'debug').mockImplementation(() => undefined);
+  inputs = { userId: 'user-1', isInitialLoadingDone: true, consentHasBeenAsked: true, switches: {}, flags: {} };
+  jest.mocked(useUMPContext).mockImplementation(() => ({ consentHasBeenAsked: inputs.consentHasBeenAsked }));
+  jest.mocked(useRemoteConfigBoolValue).mockImplementation((key) => inputs.switches[key] ?? false);
+  jest.mocked(useUserFeatureFlags).mockImplementation(() => inputs.flags);
+  jest.mocked(useAdIdQuery).mockImplementation(() => ({ data: inputs.adIdInfo }) as ReturnType<typeof useAdIdQuery>);
+});
+
+/** Mounts one provider with a probe reading its context; `update` re-renders with changed inputs. */
+function mountProvider<T>(Provider: ComponentType<PropsWithChildren>, useValue: () => T, onRefresh = jest.fn()) {
+  const seen: { current?: T } = {};
+  function Probe() {
+    seen.current = useValue();
+    usePubSubSubscribe('refresh-transactions', onRefresh);
+    return null;
+  }
+  const tree = () => {
+    const auth = inputs.userId ? { userId: inputs.userId, jwtToken: 'jwt', hawkKey: 'hawk' } : {};
+    const value = { isInitialLoadingDone: inputs.isInitialLoadingDone, generationDeviceId: 'd', auth } as AuthContextValue;
+    return (
+      <MockAuthProvider value={value}>
+        <PubSubProvider>
+          <Provider>
+            <Probe />
+          </Provider>
+        </PubSubProvider>
+      </MockAuthProvider>
+    );
+  };
+  const screen = render(tree(), { wrapper: AllProviders });
+  const update = (change: Partial<Inputs>) => {
+    inputs = { ...inputs, ...change };
+    screen.rerender(tree());
+  };
+  return { seen: seen as { current: T }, update, onRefresh, screen };
+}
+
+describe('CPXResearchContextProvider', () => {
+  const surveysProps = () => jest.mocked(CPXResearchSurveys).mock.lastCall?.[0] as CPXResearchSurveysProps;
+
+  it.each`
+    gate                    | change
+    ${'nobody logged in'}   | ${{ userId: undefined }}
+    ${'consent not asked'}  | ${{ consentHasBeenAsked: false }}
+    ${'switch off'}         | ${{ switches: {} }}
+    ${'disabled for user'}  | ${{ flags: { cpxResearchDisabled: true } }}
+  `('is off and mounts no survey component when $gate', ({ change }) => {
+    inputs = { ...inputs, switches: { cpx_enabled: true }, ...change };
+    const { seen } = mountProvider(CPXResearchContextProvider, useCPXResearchContext);
+    expect(seen.current.isEnabled).toBe(false);
+    expect(CPXResearchSurveys).not.toHaveBeenCalled();
+  });
+
+  it('opens surveys through the partner opener and reports the closing', () => {
+    inputs.switches = { cpx_enabled: true };
+    const { seen, onRefresh } = mountProvider(CPXResearchContextProvider, useCPXResearchContext);
+    expect(seen.current.isEnabled).toBe(true);
+    expect(surveysProps()).toMatchObject({ appId: '111', userId: 'user-1', accentColor: '#EA5D57' });
+
+    // Before the partner hands over its opener, only the event goes out.
+    act(() => seen.current.openSurveyWebView('s1'));
+    expect(trackOpenOfferwall).toHaveBeenCalledWith({ provider: 'CPX' });
+    expect(trackCpxOpenedSurvey).not.toHaveBeenCalled();
+
+    const open = jest.fn();
+    const survey = { id: 's1', loi: 5, payout: 120 };
+    act(() => {
+      surveysProps().bindOpenWebView(open);
+      surveysProps().onSurveysUpdate([survey]);
+    });
+    expect(seen.current.surveys).toEqual([survey]);
+
+    act(() => seen.current.openSurveyWebView('s1'));
+    expect(open).toHaveBeenLastCalledWith('s1');
+    expect(trackCpxOpenedSurvey).toHaveBeenCalledWith({ survey });
+
+    act(() => seen.current.openSurveyWebView('not-listed'));
+    expect(open).toHaveBeenLastCalledWith('not-listed');
+    expect(trackOpenOfferwall).toHaveBeenCalledTimes(3);
+    expect(trackCpxOpenedSurvey).toHaveBeenCalledTimes(1);
+
+    act(() => surveysProps().onWebViewWasClosed());
+    expect(trackCpxWebviewClosed).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TheoremReachContextProvider', () => {
+  it.each`
+    os           | version      | supported
+    ${'ios'}     | ${'17.0'}    | ${true}
+    ${'android'} | ${23}        | ${true}
+    ${'android'} | ${22}        | ${false}
+    ${'web'}     | ${undefined} | ${false}
+  `('is supported on $os $version: $supported', ({ os, version, supported }) => {
+    expect(isTheoremReachSupported(os, version)).toBe(supported);
+  });
+
+  it('starts once without waiting for consent, and offers surveys while the partner has some', () => {
+    let reportAvailability: (available: unknown) => void = () => undefined;
+    const initialize = jest.spyOn(TheoremReachService, 'initialize');
+    jest.spyOn(TheoremReachService, 'onSurveyAvailable').mockImplementation((listener) => {
+      reportAvailability = listener;
+      return () => undefined;
+    });
+    inputs = { ...inputs, consentHasBeenAsked: false, switches: { theoremreach_enabled: true } };
+    const { seen, update } = mountProvider(TheoremReachContextProvider, useTheoremReachContext);
+    expect(initialize).toHaveBeenCalledWith('tr-android', 'user-1');
+
+    act(() => reportAvailability(true));
+    expect(seen.current.canShowOfferwall).toBe(false);
+
+    update({ consentHasBeenAsked: true });
+    expect(seen.current.canShowOfferwall).toBe(true);
+
+    act(() => reportAvailability(0));
+    expect(seen.current.canShowOfferwall).toBe(false);
+    act(() => reportAvailability('yes'));
+    update({ flags: { theoremReachDisabled: true } });
+    expect(seen.current.canShowOfferwall).toBe(false);
+
+    update({ flags: {}, switches: {} });
+    update({ switches: { theoremreach_enabled: true } });
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not start while the switch is off', () => {
+    const initialize = jest.spyOn(TheoremReachService, 'initialize');
+    mountProvider(TheoremReachContextProvider, useTheoremReachContext);
+    expect(initialize).not.toHaveBeenCalled();
+  });
+});
+
+describe('DigitalTurbineContextProvider', () => {
+  const native = {
+    setUserId: jest.fn(),
+    start: jest.fn(async () => undefined),
+    show: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+
+  beforeEach(() => {
+    NativeModules.ZPDigitalTurbineNativeModule = native;
+  });
+  afterEach(() => {
+    delete NativeModules.ZPDigitalTurbineNativeModule;
+  });
+
+  it('starts once the login is read and hides again when the switch goes off', async () => {
+    inputs = { ...inputs, isInitialLoadingDone: false, switches: { digital_turbine_enabled: true } };
+    const { seen, update } = mountProvider(DigitalTurbineContextProvider, useDigitalTurbineContext);
+    expect(native.start).not.toHaveBeenCalled();
+
+    update({ isInitialLoadingDone: true });
+    expect(native.setUserId).toHaveBeenCalledWith('user-1');
+    expect(native.start).toHaveBeenCalledWith('dt-android');
+    await waitFor(() => expect(seen.current.isDigitalTurbineLoaded).toBe(true));
+
+    update({ switches: {} });
+    expect(seen.current.isDigitalTurbineLoaded).toBe(false);
+  });
+
+  it('reports a failed start and stays hidden', async () => {
+    const failure = new Error('no fill');
+    native.start.mockRejectedValueOnce(failure);
+    inputs.switches = { digital_turbine_enabled: true };
+    const { seen } = mountProvider(DigitalTurbineContextProvider, useDigitalTurbineContext);
+    await waitFor(() => expect(captureException).toHaveBeenCalledWith(failure));
+    expect(seen.current.isDigitalTurbineLoaded).toBe(false);
+  });
+
+  it('stays hidden without a crash report where the native module is absent', async () => {
+    delete NativeModules.ZPDigitalTurbineNativeModule;
+    inputs.switches = { digital_turbine_enabled: true };
+    const { seen } = mountProvider(DigitalTurbineContextProvider, useDigitalTurbineContext);
+    await act(async () => undefined);
+    expect(seen.current.isDigitalTurbineLoaded).toBe(false);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it('re-reads the balance once per dismissal', () => {
+    const listeners: Record<string, (payload: unknown) => void> = {};
+    jest.spyOn(DigitalTurbineService, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener;
+      return { remove: jest.fn() };
+    });
+    jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    const { onRefresh } = mountProvider(DigitalTurbineContextProvider, useDigitalTurbineContext);
+
+    act(() => {
+      listeners.didShow({});
+      listeners.didFailToShow({});
+    });
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => listeners.didDismiss({}));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('tracks the opening before it shows the offerwall', () => {
+    DigitalTurbineService.show();
+    expect(jest.mocked(trackOpenOfferwall).mock.invocationCallOrder[0]).toBeLessThan(
+      native.show.mock.invocationCallOrder[0],
+    );
+    expect(trackOpenOfferwall).toHaveBeenCalledWith({ provider: 'DigitalTurbine' });
+  });
+});
+
+describe('AdjoeContextProvider', () => {
+  it('starts without a login, again with the user id after login, and opens when ready', async () => {
+    const initialize = jest.spyOn(AdjoeService, 'initialize').mockResolvedValue(true);
+    const show = jest.spyOn(AdjoeService, 'showOfferwall');
+    inputs = { ...inputs, userId: undefined, switches: { adjoe_enabled: true } };
+    const { seen, update } = mountProvider(AdjoeContextProvider, useAdjoeContext);
+
+    expect(initialize).toHaveBeenLastCalledWith('adjoe-hash', {
+      applicationProcessName: 'com.zephlin.app:adjoe',
+      adjoeExtension: { subId1: '{"platform":"android"}' },
+    });
+    update({ userId: 'user-1' });
+    expect(initialize).toHaveBeenLastCalledWith('adjoe-hash', expect.objectContaining({ user_id: 'user-1' }));
+    await waitFor(() => expect(seen.current.canShowOfferwall).toBe(true));
+
+    act(() => seen.current.showOfferwall());
+    expect(trackOpenOfferwall).toHaveBeenCalledWith({ provider: 'Adjoe' });
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a refused start and offers nothing', async () => {
+    const failure = new Error('refused');
+    jest.spyOn(AdjoeService, 'initialize').mockRejectedValue(failure);
+    const show = jest.spyOn(AdjoeService, 'showOfferwall');
+    inputs.switches = { adjoe_enabled: true };
+    const { seen } = mountProvider(AdjoeContextProvider, useAdjoeContext);
+    await waitFor(() => expect(captureException).toHaveBeenCalledWith(failure));
+
+    act(() => seen.current.showOfferwall());
+    expect(seen.current.canShowOfferwall).toBe(false);
+    expect(show).not.toHaveBeenCalled();
+    expect(trackOpenOfferwall).not.toHaveBeenCalled();
+  });
+
+  it('does not start while the switch is off', () => {
+    const initialize = jest.spyOn(AdjoeService, 'initialize');
+    mountProvider(AdjoeContextProvider, useAdjoeContext);
+    expect(initialize).not.toHaveBeenCalled();
+  });
+});
+
+describe('MakeMoneyContextProvider', () => {
+  const answered = { id: 'ad-id', isLimitAdTrackingEnabled: false };
+
+  it.each`
+    gate                             | change
+    ${'advertising id not answered'} | ${{ adIdInfo: undefined }}
+    ${'nobody logged in'}            | ${{ userId: undefined }}
+    ${'consent not asked'}           | ${{ consentHasBeenAsked: false }}
+    ${'switch off'}                  | ${{ switches: {} }}
+    ${'disabled for user'}           | ${{ flags: { makeMoneyDisabled: true } }}
+  `('offers nothing and opens nothing when $gate', ({ change }) => {
+    inputs = { ...inputs, adIdInfo: answered, switches: { make_money_enabled: true }, ...change };
+    const { seen } = mountProvider(MakeMoneyContextProvider, useMakeMoneyContext);
+    expect(seen.current.canShowOfferwall).toBe(false);
+    act(() => seen.current.showOfferwall());
+    expect(globalNavigationRef.navigate).not.toHaveBeenCalled();
+    expect(trackOpenOfferwall).not.toHaveBeenCalled();
+  });
+
+  it('opens the partner page in the web view, also when tracking was never asked', () => {
+    inputs = { ...inputs, adIdInfo: {}, switches: { make_money_enabled: true } };
+    const { seen } = mountProvider(MakeMoneyContextProvider, useMakeMoneyContext);
+    expect(seen.current.canShowOfferwall).toBe(true);
+
+    act(() => seen.current.showOfferwall());
+    expect(trackOpenOfferwall).toHaveBeenCalledWith({ provider: 'MakeMoney' });
+    expect(globalNavigationRef.navigate).toHaveBeenCalledWith('WebviewModal', {
+      url: expect.stringMatching(/^https:\/\/offerwall\.zephlin\.example\/\?p=test-pub-id&u=user-1&s=b64_/),
+      title: 'MakeMoney',
+    });
+  });
+});
+
+describe('TapjoyContextProvider', () => {
+  it('connects once per provider life and offers the wall only after consent', async () => {
+    const connect = jest.spyOn(TapjoyService, 'connect').mockResolvedValue(true);
+    inputs = { ...inputs, consentHasBeenAsked: false, switches: { tapjoy_enabled: true } };
+    const { seen, update } = mountProvider(TapjoyContextProvider, useTapjoyContext);
+    expect(connect).toHaveBeenCalledWith('tj-android', { TJC_OPTION_USER_ID: 'user-1' });
+    await act(async () => undefined);
+    expect(seen.current.canShowOfferwall).toBe(false);
+
+    update({ consentHasBeenAsked: true });
+    expect(seen.current.canShowOfferwall).toBe(true);
+
+    update({ switches: {} });
+    expect(seen.current.canShowOfferwall).toBe(false);
+    update({ switches: { tapjoy_enabled: true } });
+    expect(seen.current.canShowOfferwall).toBe(true);
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed connection and does not retry it', async () => {
+    const failure = new Error('offline');
+    const connect = jest.spyOn(TapjoyService, 'connect').mockRejectedValue(failure);
+    const errorLog = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    inputs.switches = { tapjoy_enabled: true };
+    const { seen, update } = mountProvider(TapjoyContextProvider, useTapjoyContext);
+    await waitFor(() => expect(errorLog).toHaveBeenCalledWith('Tapjoy connect error', { error: failure }));
+
+    update({ userId: 'user-2' });
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(seen.current.canShowOfferwall).toBe(false);
+  });
+});
