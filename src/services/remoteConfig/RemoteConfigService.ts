@@ -28,7 +28,7 @@ export const RemoteConfigService: RemoteConfigServiceType = {
     if (!config) return;
     const minimumFetchIntervalMillis = cacheExpirationSeconds * 1000;
     if (config.settings.minimumFetchIntervalMillis !== minimumFetchIntervalMillis) {
-      config.settings = { ...config.settings, minimumFetchIntervalMillis };
+      config.settings = { minimumFetchIntervalMillis, fetchTimeoutMillis: config.settings.fetchTimeoutMillis };
     }
     await fetchConfig(config);
   },
