@@ -6,6 +6,10 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { startServer } from '../server/app';
+import { serverKeys } from '../server/config';
+import { createTestApi, type TestApi, type TestAuth, type TestUser, type TestUserFields } from '../server/testing/testApi';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST_E2E = path.join(ROOT, 'dist-e2e');
 export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
@@ -108,4 +112,48 @@ export async function newAppPage(browser: Browser, init?: (context: BrowserConte
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
     },
   };
+}
+
+// ---- Local app server for browser tests ----
+
+/** The port the end-to-end web build calls (scripts/lib.sh E2E_API_PORT). */
+export const E2E_API_PORT = 8788;
+
+export type E2EAppServer = { url: string; api: TestApi; close: () => Promise<void> };
+
+/**
+ * Starts the local app server where the end-to-end web build expects it (127.0.0.1:8788), with an
+ * in-memory store, its test routes, and the keys the web build was exported with.
+ */
+export async function startAppServer(): Promise<E2EAppServer> {
+  const server = await startServer({ port: E2E_API_PORT, db: ':memory:', testRoutes: true, ...serverKeys() });
+  return { url: server.url, api: createTestApi(server.url), close: server.close };
+}
+
+const STORED_AUTH_KEY = '@@ZPA_USER_AUTH_v1';
+
+/**
+ * Makes the page start logged in with `auth`, as after a login: the record is put where the web
+ * build keeps it before the app's scripts run, once per browser context (a logout sticks).
+ */
+export async function seedAuth(context: BrowserContext, auth: TestAuth): Promise<void> {
+  await context.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('__e2e_auth_seeded')) return;
+      sessionStorage.setItem('__e2e_auth_seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    { key: STORED_AUTH_KEY, value: JSON.stringify(auth) },
+  );
+}
+
+/** Creates a user on the server (fields as in GET /users/me) and starts the context logged in as it. */
+export async function seedLoggedInUser(
+  context: BrowserContext,
+  server: E2EAppServer,
+  fields: TestUserFields = {},
+): Promise<TestUser> {
+  const user = await server.api.createUser(fields);
+  await seedAuth(context, user.auth);
+  return user;
 }

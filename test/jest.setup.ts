@@ -18,6 +18,23 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// Encrypted credential storage: an in-memory store, emptied before each test.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+beforeEach(() => (require('expo-secure-store') as { __items: Map<string, string> }).__items.clear());
+
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),

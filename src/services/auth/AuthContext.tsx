@@ -1,42 +1,188 @@
-// Placeholder with the final interface; the login-state work replaces its inside.
-import React, { createContext, useContext, type PropsWithChildren } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import DeviceInfo from 'react-native-device-info';
+import { v4 as uuidv4 } from 'uuid';
 
-export type AuthRecord = {
-  userId?: string;
-  jwtToken?: string;
-  hawkKey?: string;
-};
+import { Logger } from '@/app/Logger';
+import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
+import { healthAccessService } from '@/features/steps/healthAccessService';
+import { trackLogout } from '@/services/analytics';
+import { GoogleSigninService } from '@/services/native/GoogleSigninService';
 
-export type LoginResult = { jwtToken: string; hawkKey: string };
+import { isLoggedIn, type AuthRecord, type LoginResult } from './authRecord';
+import { registerAuthSteps, type LiveAuthState } from './authSteps';
+import { credentialStorage } from './credentialStorage';
+
+export { isLoggedIn };
+export type { AuthRecord, LoginResult };
+
+export type AuthRecordUpdate = AuthRecord | undefined | ((current: AuthRecord | undefined) => AuthRecord | undefined);
 
 export type AuthContextValue = {
   isInitialLoadingDone: boolean;
   generationDeviceId: string;
+  /** The held record; an empty record when nobody is logged in. */
   auth: AuthRecord;
   logout: () => Promise<void>;
-  setAuth: (auth: AuthRecord) => Promise<void>;
+  setAuth: (next: AuthRecordUpdate) => Promise<void>;
 };
 
-const AuthContext = createContext<AuthContextValue | null>(null);
+const NO_AUTH: AuthRecord = Object.freeze({});
+
+const AuthContext = createContext<AuthContextValue>({
+  isInitialLoadingDone: false,
+  generationDeviceId: '',
+  auth: NO_AUTH,
+  logout: async () => undefined,
+  setAuth: async () => undefined,
+});
+
+type ViewState = { isInitialLoadingDone: boolean; auth: AuthRecord | undefined };
+
+function readDeviceId(): string {
+  try {
+    return DeviceInfo.getUniqueIdSync();
+  } catch (error) {
+    Logger.error('Error reading the device id', error);
+    return '';
+  }
+}
+
+function parseStoredAuth(text: string | null): AuthRecord | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as AuthRecord) : undefined;
+  } catch (error) {
+    Logger.error('Error parsing stored auth', error);
+    return undefined;
+  }
+}
+
+// A storage that cannot be read must not hold the app on its splash screen: it counts as empty.
+async function readOrNothing(read: () => Promise<string | null>, what: string): Promise<string | null> {
+  try {
+    return await read();
+  } catch (error) {
+    Logger.error(`Error reading ${what}`, error);
+    return null;
+  }
+}
+
+async function loadInstallationId(): Promise<string> {
+  const stored = await readOrNothing(() => AsyncStorage.getItem(ASYNC_STORAGE_KEYS.APP_INSTALLATION_ID), 'installation id');
+  if (stored) return stored;
+  const created = uuidv4();
+  try {
+    await AsyncStorage.setItem(ASYNC_STORAGE_KEYS.APP_INSTALLATION_ID, created);
+  } catch (error) {
+    Logger.error('Error storing installation id', error);
+  }
+  return created;
+}
+
+function storeAuth(auth: AuthRecord) {
+  credentialStorage.setItem(ASYNC_STORAGE_KEYS.USER_AUTH, JSON.stringify(auth)).catch(() => undefined);
+}
 
 export function AuthContextProvider({ children }: PropsWithChildren) {
-  const value: AuthContextValue = {
-    isInitialLoadingDone: true,
-    generationDeviceId: '',
-    auth: {},
-    logout: async () => undefined,
-    setAuth: async () => undefined,
-  };
+  const [generationDeviceId] = useState(readDeviceId);
+  const [view, setView] = useState<ViewState>({ isInitialLoadingDone: false, auth: undefined });
+  // Requests read the login of the moment they start, also between a change and its render.
+  const live = useRef<LiveAuthState>({ auth: undefined, deviceId: generationDeviceId, installationId: '' });
+  const runningLogout = useRef<Promise<void> | null>(null);
+  const loadStarted = useRef(false);
+
+  const holdAuth = useCallback((auth: AuthRecord | undefined) => {
+    live.current.auth = auth;
+    setView((current) => ({ ...current, auth }));
+    if (auth) storeAuth(auth);
+  }, []);
+
+  const setAuth = useCallback(
+    async (next: AuthRecordUpdate) => {
+      holdAuth(typeof next === 'function' ? next(live.current.auth) : next);
+    },
+    [holdAuth],
+  );
+
+  // Logouts that arrive while one runs (several 401s at once) join it: one run, one "Logged Out".
+  const logout = useCallback((): Promise<void> => {
+    if (runningLogout.current) return runningLogout.current;
+    const run = (async () => {
+      try {
+        Logger.debug('#### LOGGING OUT');
+        live.current.auth = undefined;
+        setView({ isInitialLoadingDone: false, auth: undefined });
+        try {
+          await credentialStorage.removeItem(ASYNC_STORAGE_KEYS.USER_AUTH);
+        } catch (error) {
+          Logger.error('Error removing stored auth', error);
+        }
+        try {
+          GoogleSigninService.logout().catch(() => undefined);
+        } catch {
+          // the sign-out is best effort
+        }
+        try {
+          await healthAccessService.disconnect();
+        } catch {
+          // the health data may already be disconnected
+        }
+        trackLogout();
+      } finally {
+        setView((current) => ({ ...current, isInitialLoadingDone: true }));
+        runningLogout.current = null;
+      }
+    })();
+    runningLogout.current = run;
+    return run;
+  }, []);
+
+  useEffect(() => {
+    if (loadStarted.current) return;
+    loadStarted.current = true;
+    (async () => {
+      const [authText, installationId] = await Promise.all([
+        readOrNothing(() => credentialStorage.getItem(ASYNC_STORAGE_KEYS.USER_AUTH), 'stored auth'),
+        loadInstallationId(),
+      ]);
+      const auth = parseStoredAuth(authText);
+      live.current.installationId = installationId;
+      live.current.auth = auth;
+      setView({ isInitialLoadingDone: true, auth });
+      if (auth) storeAuth(auth);
+    })();
+  }, []);
+
+  useEffect(
+    () =>
+      registerAuthSteps({
+        read: () => live.current,
+        renewJwt: (jwtToken) => {
+          if (live.current.auth) holdAuth({ ...live.current.auth, jwtToken });
+        },
+        logout: () => {
+          logout().catch((error) => Logger.error('Error while logging out', error));
+        },
+      }),
+    [holdAuth, logout],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      isInitialLoadingDone: view.isInitialLoadingDone,
+      generationDeviceId,
+      auth: view.auth ?? NO_AUTH,
+      logout,
+      setAuth,
+    }),
+    [view, generationDeviceId, logout, setAuth],
+  );
+
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
 export function useAuthContext(): AuthContextValue {
-  const context = useContext(AuthContext);
-  if (!context) throw new Error('useAuthContext must be used within an AuthContextProvider');
-  return context;
-}
-
-/** True only when the record holds a user id, a JWT and a Hawk key. */
-export function isLoggedIn(auth: AuthRecord | undefined): boolean {
-  return Boolean(auth?.userId && auth.jwtToken && auth.hawkKey);
+  return useContext(AuthContext);
 }

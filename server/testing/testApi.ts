@@ -1,0 +1,61 @@
+import { request } from 'node:http';
+
+import type { RecordedRequest } from '../state';
+
+export type TestAuth = { userId: string; jwtToken: string; hawkKey: string };
+
+/** A user made through the test routes, with a login for it. */
+export type TestUser = TestAuth & { auth: TestAuth; user: Record<string, unknown> & { id: string } };
+
+/** Fields of the user record a test may set (the names of GET /users/me). */
+export type TestUserFields = Record<string, unknown> & {
+  email?: string;
+  password?: string;
+  pseudo?: string;
+  timezone?: string;
+  balance?: string | number;
+  /** Ages the JWT, so the next user-signed answer carries a renewed one. */
+  jwtIssuedSecondsAgo?: number;
+};
+
+function call<T>(baseUrl: string, method: string, path: string, body?: unknown): Promise<T> {
+  const url = new URL(`/__test__${path}`, baseUrl);
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method, headers: text ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) } : {} },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks).toString('utf8');
+          const parsed = raw ? JSON.parse(raw) : undefined;
+          if ((res.statusCode ?? 500) >= 400) reject(new Error(`${method} ${path}: ${res.statusCode} ${raw}`));
+          else resolve(parsed as T);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+/** The test-only routes of a server started with its test flag, for Jest and browser tests. */
+export function createTestApi(baseUrl: string) {
+  return {
+    call: <T = unknown>(method: string, path: string, body?: unknown) => call<T>(baseUrl, method, path, body),
+    createUser: (fields: TestUserFields = {}) => call<TestUser>(baseUrl, 'POST', '/users', fields),
+    updateUser: (id: string, fields: TestUserFields) => call<Record<string, unknown>>(baseUrl, 'PATCH', `/users/${encodeURIComponent(id)}`, fields),
+    getUser: (id: string) => call<Record<string, unknown>>(baseUrl, 'GET', `/users/${encodeURIComponent(id)}`),
+    emailVerificationToken: async (id: string) =>
+      (await call<{ token: string | null }>(baseUrl, 'GET', `/users/${encodeURIComponent(id)}/email-verification-token`)).token,
+    /** Every API request received since the start or the last clear, oldest first. */
+    requests: () => call<RecordedRequest[]>(baseUrl, 'GET', '/requests'),
+    clearRequests: () => call<void>(baseUrl, 'DELETE', '/requests'),
+    setClockSkew: (skewSec: number) => call<void>(baseUrl, 'PUT', '/clock', { skewSec }),
+    force401: (options: { count?: number; path?: string; skew?: number } = {}) => call<void>(baseUrl, 'PUT', '/force-401', options),
+  };
+}
+
+export type TestApi = ReturnType<typeof createTestApi>;

@@ -1,0 +1,181 @@
+// Real requests from the app's client, signed by the login state, to the local app server.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { isCancel } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+import DeviceInfo from 'react-native-device-info';
+
+import { Logger } from '@/app/Logger';
+import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
+import { trackLogout } from '@/services/analytics';
+import { AuthContextProvider, useAuthContext, type AuthContextValue } from '@/services/auth/AuthContext';
+import { startTestAppServer, useServerForAppClient, type TestAppServer } from '@test/server/appServer';
+
+import { customInstance } from './customInstance';
+import type { ApiError } from './types';
+import { ZPAAxiosInstanceGeneralSettings } from './ZPAAxiosInstance';
+
+jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+
+let server: TestAppServer;
+
+beforeAll(async () => {
+  server = await startTestAppServer();
+  useServerForAppClient(server);
+});
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(Logger, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  jest.mocked(DeviceInfo.getUniqueIdSync).mockReturnValue('device-42');
+  await AsyncStorage.clear();
+  await server.api.clearRequests();
+  await server.api.setClockSkew(0);
+  await server.api.force401({ count: 0 });
+  ZPAAxiosInstanceGeneralSettings.timeskew = 0;
+});
+
+async function mountLoginState(): Promise<{ current: AuthContextValue }> {
+  const { result } = renderHook(() => useAuthContext(), { wrapper: AuthContextProvider });
+  await waitFor(() => expect(result.current.isInitialLoadingDone).toBe(true));
+  return result;
+}
+
+async function logIn(fields = {}) {
+  const user = await server.api.createUser(fields);
+  const login = await mountLoginState();
+  await act(() => login.current.setAuth(user.auth));
+  return { user, login };
+}
+
+const getMe = () => customInstance<{ id: string }>({ url: '/users/me', method: 'GET' });
+const hawkId = (authorization: unknown) => /id="([^"]+)"/.exec(String(authorization))?.[1];
+const failureOf = (promise: Promise<unknown>) => promise.then(() => Promise.reject(new Error('expected a failure')), (e: ApiError) => e);
+
+describe('signed requests to the app server', () => {
+  it('are accepted with the user credentials once logged in, naming the JWT as Hawk id', async () => {
+    const { user } = await logIn();
+    const { body } = await getMe();
+    expect(body.id).toBe(user.userId);
+    const [request] = await server.api.requests();
+    expect(request).toMatchObject({ status: 200, signedAs: 'user', userId: user.userId });
+    expect(hawkId(request.headers.authorization)).toBe(user.jwtToken);
+    expect(request.headers).toMatchObject({ 'x-api-key': 'test-api-key', 'accept-language': 'en' });
+  });
+
+  it('are accepted with the public credentials before login, and a refusal then logs nobody out', async () => {
+    const login = await mountLoginState();
+    const failure = await failureOf(getMe());
+    expect(failure.response?.status).toBe(401);
+    expect(failure.response?.data.message).toBe('Login required');
+    const [request] = await server.api.requests();
+    expect(request.signedAs).toBe('public');
+    expect(hawkId(request.headers.authorization)).toBe('__public__');
+    expect(trackLogout).not.toHaveBeenCalled();
+    expect(login.current.isInitialLoadingDone).toBe(true);
+  });
+
+  it('sign the query string exactly as it is sent, and log that path', async () => {
+    await logIn();
+    await customInstance({ url: '/users/me', method: 'GET', params: { take: 40, skip: 0, none: undefined, q: 'a b&c' } });
+    const [request] = await server.api.requests();
+    expect(request).toMatchObject({ status: 200, url: '/api/users/me?take=40&skip=0&q=a%20b%26c' });
+    expect(Logger.debug).toHaveBeenCalledWith(expect.stringMatching(/^200 GET \/users\/me\?take=40&skip=0&q=a%20b%26c \d+ms$/));
+  });
+
+  it('carry a device signature the server decrypts to device id, installation id and platform', async () => {
+    await logIn();
+    await getMe();
+    await getMe();
+    const installationId = await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.APP_INSTALLATION_ID);
+    const requests = await server.api.requests();
+    expect(installationId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(requests.map((r) => r.device)).toEqual([
+      { deviceId: 'device-42', installationId, platform: 'android' },
+      { deviceId: 'device-42', installationId, platform: 'android' },
+    ]);
+    expect(requests[0].headers['x-zpa-signature']).not.toBe(requests[1].headers['x-zpa-signature']);
+  });
+});
+
+describe('clock skew', () => {
+  it('is corrected with one re-send, and later requests keep the offset', async () => {
+    await logIn();
+    await server.api.setClockSkew(-120);
+    await expect(getMe()).resolves.toMatchObject({ body: { id: expect.any(String) } });
+    expect(Logger.warn).toHaveBeenCalledWith('Timestamp skew detected, retrying with new skew', '0 - 120');
+    expect(ZPAAxiosInstanceGeneralSettings.timeskew).toBe(-120);
+    await getMe();
+    const statuses = (await server.api.requests()).map((r) => [r.status, r.errorKey]);
+    expect(statuses).toEqual([
+      [401, 'unauthorized'],
+      [200, null],
+      [200, null],
+    ]);
+    expect(trackLogout).not.toHaveBeenCalled();
+  });
+
+  it('is re-sent at most once: a second refusal reaches the caller', async () => {
+    const login = await mountLoginState();
+    await server.api.force401({ count: 5, skew: 30 });
+    const failure = await failureOf(getMe());
+    expect(failure.response?.status).toBe(401);
+    expect(await server.api.requests()).toHaveLength(2);
+    expect(ZPAAxiosInstanceGeneralSettings.timeskew).toBe(-30);
+    // Publicly signed, so the refusal does not end a login.
+    expect(trackLogout).not.toHaveBeenCalled();
+    expect(login.current.isInitialLoadingDone).toBe(true);
+  });
+});
+
+describe('the login state on answers', () => {
+  it('stores a renewed JWT and signs the next request with it', async () => {
+    const { user, login } = await logIn({ jwtIssuedSecondsAgo: 8 * 24 * 3600 });
+    const { headers } = await act(() => getMe());
+    const renewed = headers['x-jwt-token'];
+    expect(renewed).toEqual(expect.any(String));
+    expect(renewed).not.toBe(user.jwtToken);
+    await waitFor(() => expect(login.current.auth).toEqual({ ...user.auth, jwtToken: renewed }));
+    const stored = await SecureStore.getItemAsync('_40__40_ZPA_USER_AUTH_v1');
+    expect(JSON.parse(stored ?? '{}')).toEqual({ ...user.auth, jwtToken: renewed });
+    await getMe();
+    const requests = await server.api.requests();
+    expect(hawkId(requests[1].headers.authorization)).toBe(renewed);
+  });
+
+  it('ends the login once when several user-signed requests are refused together', async () => {
+    const { login } = await logIn();
+    await server.api.force401({ count: 3 });
+    const failures = await act(() => Promise.all([failureOf(getMe()), failureOf(getMe()), failureOf(getMe())]));
+    expect(failures.map((f) => f.response?.status)).toEqual([401, 401, 401]);
+    await waitFor(() => expect(login.current.isInitialLoadingDone).toBe(true));
+    expect(trackLogout).toHaveBeenCalledTimes(1);
+    expect(login.current.auth).toEqual({});
+    expect(await SecureStore.getItemAsync('_40__40_ZPA_USER_AUTH_v1')).toBeNull();
+    // The next request goes out publicly.
+    await failureOf(getMe());
+    const last = (await server.api.requests()).at(-1);
+    expect(last?.signedAs).toBe('public');
+  });
+});
+
+describe('cancellation', () => {
+  it('rejects with "Query was cancelled", logs nothing and logs nobody out', async () => {
+    await logIn();
+    jest.mocked(Logger.debug).mockClear();
+    const request = getMe();
+    request.cancel();
+    const failure = await failureOf(request);
+    expect(isCancel(failure)).toBe(true);
+    expect(failure.message).toBe('Query was cancelled');
+    expect(failure.response).toBeUndefined();
+    expect(Logger.debug).not.toHaveBeenCalled();
+    expect(Logger.error).not.toHaveBeenCalled();
+    expect(trackLogout).not.toHaveBeenCalled();
+  });
+});

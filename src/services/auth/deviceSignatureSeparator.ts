@@ -1,0 +1,2 @@
+// Joins the fields of the device signature; the app server splits on the same five characters.
+export const DEVICE_SIGNATURE_SEPARATOR = '|#Z#|';
