@@ -15,4 +15,12 @@ declare module '@hapi/hawk' {
       },
     ): Promise<{ credentials: Credentials; artifacts: Artifacts }>;
   };
+
+  export const client: {
+    header(
+      uri: string,
+      method: string,
+      options: { credentials: Credentials; localtimeOffsetMsec?: number; timestamp?: number; nonce?: string },
+    ): { header: string; artifacts: Artifacts };
+  };
 }
