@@ -1,0 +1,63 @@
+/*
+ * Renders one drawing to a PNG or an SVG document, to look at it during development:
+ *
+ *   npx tsx scripts/drawing/render.ts Sun out.png
+ *   npx tsx scripts/drawing/render.ts Icons.Globe out.png --stroke "#121238" --scale 8
+ *   npx tsx scripts/drawing/render.ts Crown out.svg --registry --height 30
+ *
+ * The name is a registry key ("Moon", "Icons.Rocket", "Social.Apple"). Without --registry the drawing
+ * module is rendered on its own; with it, through its `SVGs` entry and stored ratio. --box WxH is the
+ * parent box that a drawing without a size (or with a percentage) fills.
+ */
+import { writeFileSync } from 'node:fs';
+import { createElement } from 'react';
+
+import { drawingDocument, renderDrawingPng, type Box } from '../../test/drawing/harness';
+import { installSvgStandIn, loadDrawing, loadRegistryEntry } from '../../test/drawing/loadDrawing';
+
+type Options = Record<string, string | boolean>;
+
+function parseArgs(argv: string[]) {
+  const positional: string[] = [];
+  const options: Options = {};
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (!arg.startsWith('--')) positional.push(arg);
+    else if (arg === '--registry') options.registry = true;
+    else options[arg.slice(2)] = argv[++i] ?? '';
+  }
+  return { positional, options };
+}
+
+const numberOrText = (value: string | boolean | undefined) =>
+  typeof value !== 'string' ? undefined : /^[\d.]+$/.test(value) ? Number(value) : value;
+
+function main() {
+  const { positional, options } = parseArgs(process.argv.slice(2));
+  const [key, out] = positional;
+  if (!key || !out) {
+    console.error('usage: render.ts <key> <out.png|out.svg> [--registry] [--width N] [--height N] [--stroke C]');
+    console.error('       [--strokeWidth N] [--fill C] [--opacity N] [--box WxH] [--scale N] [--background C]');
+    process.exit(2);
+  }
+  installSvgStandIn();
+  const Component = options.registry ? loadRegistryEntry(key) : loadDrawing(key);
+  const props: Record<string, unknown> = {};
+  for (const name of ['width', 'height', 'stroke', 'strokeWidth', 'fill', 'opacity']) {
+    if (options[name] !== undefined) props[name] = numberOrText(options[name]);
+  }
+  const element = createElement(Component, props);
+  const [bw, bh] = typeof options.box === 'string' ? options.box.split('x').map(Number) : [];
+  const box: Box | undefined = bw && bh ? { width: bw, height: bh } : undefined;
+  const background = typeof options.background === 'string' ? options.background : undefined;
+  if (out.endsWith('.svg')) {
+    writeFileSync(out, drawingDocument(element, box));
+  } else {
+    const scale = typeof options.scale === 'string' ? Number(options.scale) : 1;
+    const image = renderDrawingPng(element, { box, scale, background });
+    writeFileSync(out, image.png);
+    console.log(`${out}: ${image.width} x ${image.height}`);
+  }
+}
+
+main();

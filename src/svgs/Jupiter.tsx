@@ -1,0 +1,27 @@
+import Svg, { Defs, LinearGradient, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
+
+import { SVG_NAMESPACE, useDrawingIds } from './drawingSupport';
+
+/** Jupiter: a salmon-to-caramel ball with sloping brown bands and a dark lower cap. */
+export default function SvgComponent(props: SvgProps) {
+  const ids = useDrawingIds();
+  return (
+    <Svg {...SVG_NAMESPACE} width={281} height={281} fill="none" viewBox="0 0 281 281" {...props}>
+      <Path d="M0 140.5A140.5 140.5 0 1 1 281 140.5A140.5 140.5 0 1 1 0 140.5Z" fill={ids.url('a')} />
+      <Path d="M29.42 60L47.93 62L66.45 63.46L84.96 64L103.5 63.46L122 62L140.5 60L159 58L177.5 56.54L196 56L214.6 56.54L233.1 58L251.6 60L251.6 69L233.1 67L214.6 65.54L196 65L177.5 65.54L159 67L140.5 69L122 71L103.5 72.46L84.96 73L66.45 72.46L47.93 71L29.42 69ZM14.18 95L35.23 97L56.29 98.46L77.34 99L98.39 98.46L119.4 97L140.5 95L161.6 93L182.6 91.54L203.7 91L224.7 91.54L245.8 93L266.8 95L266.8 104L245.8 102L224.7 100.5L203.7 100L182.6 100.5L161.6 102L140.5 104L119.4 106L98.39 107.5L77.34 108L56.29 107.5L35.23 106L14.18 104ZM8.55 130L30.54 132L52.53 133.5L74.53 134L96.52 133.5L118.5 132L140.5 130L162.5 128L184.5 126.5L206.5 126L228.5 126.5L250.5 128L272.4 130L272.4 139L250.5 137L228.5 135.5L206.5 135L184.5 135.5L162.5 137L140.5 139L118.5 141L96.52 142.5L74.53 143L52.53 142.5L30.54 141L8.55 139ZM11.27 165L32.81 167L54.35 168.5L75.89 169L97.42 168.5L119 167L140.5 165L162 163L183.6 161.5L205.1 161L226.7 161.5L248.2 163L269.7 165L269.7 174L248.2 172L226.7 170.5L205.1 170L183.6 170.5L162 172L140.5 174L119 176L97.42 177.5L75.89 178L54.35 177.5L32.81 176L11.27 174ZM22.93 200L42.52 202L62.12 203.5L81.71 204L101.3 203.5L120.9 202L140.5 200L160.1 198L179.7 196.5L199.3 196L218.9 196.5L238.5 198L258.1 200L258.1 209L238.5 207L218.9 205.5L199.3 205L179.7 205.5L160.1 207L140.5 209L120.9 211L101.3 212.5L81.71 213L62.12 212.5L42.52 211L22.93 209Z" fill={ids.url('b')} />
+      <Path d="M210.8 262.2A140.5 140.5 0 0 1 59.91 25.41Q69.4 185.8 210.8 262.2Z" fill="#7A3E22" opacity={0.45} />
+      <Path d="M267.8 199.9A140.5 140.5 0 0 1 13.16 199.9Q140 215 267.8 199.9Z" fill="#5A2A17" stroke="#F7B9A5" />
+      <Path d="M41.15 41.15A140.5 140.5 0 0 1 278.9 116.1Q182.7 6.5 41.15 41.15Z" fill="#FFE0C7" opacity={0.5} />
+      <Defs>
+        <RadialGradient id={ids.id('a')} cx="168.6" cy="98.35" r="147.5" gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#F9A7A0" />
+          <Stop offset={1} stopColor="#C98B4E" />
+        </RadialGradient>
+        <LinearGradient id={ids.id('b')} x1="60" y1="260" x2="240" y2="20" gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#8B4A2B" />
+          <Stop offset={1} stopColor="#8B4A2B" stopOpacity={0.1} />
+        </LinearGradient>
+      </Defs>
+    </Svg>
+  );
+}

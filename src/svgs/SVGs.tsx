@@ -1,0 +1,107 @@
+import { memo, type ComponentType } from 'react';
+import type { NumberProp, SvgProps } from 'react-native-svg';
+
+import AstronautCelebratingWithMoney from './AstronautCelebratingWithMoney';
+import AstronautHoldingSolarSystemSign from './AstronautHoldingSolarSystemSign';
+import AstronautHoldingSpaceSign from './AstronautHoldingSpaceSign';
+import AstronautWatchingVideoWithSound from './AstronautWatchingVideoWithSound';
+import Crown from './Crown';
+import Earth from './Earth';
+import Jupiter from './Jupiter';
+import Mars from './Mars';
+import Mercury from './Mercury';
+import Moon from './Moon';
+import Neptune from './Neptune';
+import Pluto from './Pluto';
+import RollingRocket from './RollingRocket';
+import Saturn from './Saturn';
+import StackedZephlets from './StackedZephlets';
+import Sun from './Sun';
+import Uranus from './Uranus';
+import Venus from './Venus';
+import ZephlinLogo from './ZephlinLogo';
+import ZephlinSquareWhiteLogo from './ZephlinSquareWhiteLogo';
+import ZephlinSquareYellowLogo from './ZephlinSquareYellowLogo';
+import ZivuvevavazPlaceholder from './ZivuvevavazPlaceholder';
+import ZPLogoPrimary from './ZPLogoPrimary';
+import AstronautHelmet from './icons/AstronautHelmet';
+import AstronautHelmetFilled from './icons/AstronautHelmetFilled';
+import Bills from './icons/Bills';
+import CoinStack from './icons/CoinStack';
+import Globe from './icons/Globe';
+import Rocket from './icons/Rocket';
+import RocketVertical from './icons/RocketVertical';
+import Apple from './social/Apple';
+import Google from './social/Google';
+import Mail from './social/Mail';
+import Meta from './social/Meta';
+
+export type SvgWithRatioProps = SvgProps;
+
+/** The box of an entry: a lone numeric side gives the other through the ratio (width / height). */
+export function sizeWithRatio(
+  width: NumberProp | undefined,
+  height: NumberProp | undefined,
+  ratio: number,
+): { width: NumberProp | undefined; height: NumberProp | undefined } {
+  if (typeof width === 'number' && !height) return { width, height: width / ratio };
+  if (typeof height === 'number' && !width) return { width: height * ratio, height };
+  return { width, height };
+}
+
+/**
+ * Wraps a drawing so that a caller may give only a width or only a height. Both are always handed on,
+ * also without a value, so the drawing's own default size never applies: an entry given neither fills
+ * its container.
+ */
+export function SvgWithRatio(Drawing: ComponentType<SvgProps>, ratio: number) {
+  function SvgWithRatioComponent({ width, height, ...rest }: SvgWithRatioProps) {
+    const size = sizeWithRatio(width, height, ratio);
+    return <Drawing {...rest} width={size.width} height={size.height} />;
+  }
+  const Entry = memo(SvgWithRatioComponent);
+  Entry.displayName = `SvgWithRatioName-${Drawing.displayName ?? Drawing.name}`;
+  return Entry;
+}
+
+export const SVGs = {
+  ZephlinLogo: SvgWithRatio(ZephlinLogo, 295 / 58),
+  ZephlinSquareWhiteLogo: SvgWithRatio(ZephlinSquareWhiteLogo, 10 / 7),
+  ZephlinSquareYellowLogo: SvgWithRatio(ZephlinSquareYellowLogo, 10 / 7),
+  Sun: SvgWithRatio(Sun, 1),
+  Moon: SvgWithRatio(Moon, 1),
+  Earth: SvgWithRatio(Earth, 1),
+  Mars: SvgWithRatio(Mars, 1),
+  Jupiter: SvgWithRatio(Jupiter, 1),
+  Mercury: SvgWithRatio(Mercury, 1),
+  Neptune: SvgWithRatio(Neptune, 1),
+  Pluto: SvgWithRatio(Pluto, 1),
+  Saturn: SvgWithRatio(Saturn, 449 / 297),
+  Uranus: SvgWithRatio(Uranus, 217 / 156),
+  Venus: SvgWithRatio(Venus, 1),
+  RollingRocket: SvgWithRatio(RollingRocket, 11 / 18),
+  Icons: {
+    Rocket: SvgWithRatio(Rocket, 1),
+    RocketVertical: SvgWithRatio(RocketVertical, 0.671410736579276),
+    CoinStack: SvgWithRatio(CoinStack, 360 / 283),
+    Bills: SvgWithRatio(Bills, 700 / 429),
+    AstronautHelmet: SvgWithRatio(AstronautHelmet, 1),
+    AstronautHelmetFilled: SvgWithRatio(AstronautHelmetFilled, 1),
+    Globe: SvgWithRatio(Globe, 1),
+  },
+  Social: {
+    Apple: SvgWithRatio(Apple, 1),
+    Google: SvgWithRatio(Google, 1),
+    Meta: SvgWithRatio(Meta, 1),
+    Mail: SvgWithRatio(Mail, 1),
+  },
+  StackedZephlets: SvgWithRatio(StackedZephlets, 1),
+  AstronautWatchingVideoWithSound: SvgWithRatio(AstronautWatchingVideoWithSound, 300 / 317),
+  AstronautHoldingSolarSystemSign: SvgWithRatio(AstronautHoldingSolarSystemSign, 200 / 273),
+  // Shares the ratio of the entry above although its own drawing is wider; the ratio sizes the box.
+  AstronautHoldingSpaceSign: SvgWithRatio(AstronautHoldingSpaceSign, 200 / 273),
+  AstronautCelebratingWithMoney: SvgWithRatio(AstronautCelebratingWithMoney, 3047 / 2980),
+  ZPLogoPrimary: SvgWithRatio(ZPLogoPrimary, 10 / 7),
+  ZivuvevavazPlaceholder: SvgWithRatio(ZivuvevavazPlaceholder, 20 / 17),
+  Crown: SvgWithRatio(Crown, 1),
+} as const;
