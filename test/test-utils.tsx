@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
@@ -51,6 +53,29 @@ export function renderHookWithProviders<Result, Props>(
 ) {
   const wrapper = ({ children }: PropsWithChildren) => <AllProviders queryClient={queryClient}>{children}</AllProviders>;
   return renderHook(hook, { wrapper, initialProps });
+}
+
+/**
+ * Renders one screen as the only route of a stack inside its own navigation container, so that its
+ * navigation and route hooks work; `params` become the route's parameters.
+ */
+export function renderScreenInNavigation(
+  Screen: React.ComponentType,
+  {
+    routeName = 'TestScreen',
+    params,
+    ...options
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> & { routeName?: string; params?: object } = {},
+) {
+  const Stack = createNativeStackNavigator();
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={routeName} component={Screen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
 }
 
 export * from '@testing-library/react-native';

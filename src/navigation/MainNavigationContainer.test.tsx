@@ -1,0 +1,222 @@
+import React, { createContext } from 'react';
+import { Linking } from 'react-native';
+
+import { trackScreenView } from '@/services/analytics';
+import type { AuthContextValue, AuthRecord } from '@/services/auth/AuthContext';
+import { act, fireEvent, renderWithProviders, screen } from '@test/test-utils';
+
+import { MainNavigationContainer } from './MainNavigationContainer';
+import { globalAuthNavigationRef, globalNavigationRef } from './navigationRefs';
+
+// Every route renders the placeholder here, whichever real screens have landed: these tests are about
+// the navigators, not the screens.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
+  return Object.fromEntries(Object.keys(jest.requireActual('./screens')).map((name) => [name, PlaceholderScreen]));
+});
+jest.mock('@/services/analytics', () => ({ trackScreenView: jest.fn() }));
+
+const mockAuthContext = createContext<AuthContextValue | null>(null);
+jest.mock('@/services/auth/AuthContext', () => ({
+  ...jest.requireActual('@/services/auth/AuthContext'),
+  useAuthContext: () => require('react').useContext(mockAuthContext),
+}));
+
+const LOGGED_IN: AuthRecord = { userId: 'user-1', jwtToken: 'jwt', hawkKey: 'hawk' };
+
+function Harness({ auth }: { auth: AuthRecord }) {
+  const value: AuthContextValue = {
+    isInitialLoadingDone: true,
+    generationDeviceId: 'device',
+    auth,
+    logout: async () => undefined,
+    setAuth: async () => undefined,
+  };
+  return (
+    <mockAuthContext.Provider value={value}>
+      <MainNavigationContainer />
+    </mockAuthContext.Provider>
+  );
+}
+
+let linkListener: ((event: { url: string }) => void) | undefined;
+
+beforeEach(() => {
+  jest.mocked(trackScreenView).mockClear();
+  linkListener = undefined;
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.addEventListener).mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
+    linkListener = listener;
+    return { remove: () => undefined };
+  }) as unknown as typeof Linking.addEventListener);
+});
+
+async function start(auth: AuthRecord, initialUrl: string | null = null) {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl);
+  const view = renderWithProviders(<Harness auth={auth} />);
+  await screen.findByTestId(/^screen-|^webview-modal$/);
+  return view;
+}
+
+// The tab view settles on a short timer after each switch.
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+};
+
+async function pressTab(name: string) {
+  fireEvent.press(screen.getByTestId(`tab-${name}`));
+  await settle();
+}
+
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+afterEach(settle);
+
+const openLink = (url: string) => act(() => linkListener?.({ url }));
+const reported = () => jest.mocked(trackScreenView).mock.calls.map(([name]) => name);
+
+describe('choosing the tree', () => {
+  it.each<[string, AuthRecord, string]>([
+    ['a complete record', LOGGED_IN, 'screen-Home'],
+    ['no record', {}, 'screen-Onboarding'],
+    ['an empty Hawk key', { ...LOGGED_IN, hawkKey: '' }, 'screen-Onboarding'],
+    ['no JWT', { userId: 'user-1', hawkKey: 'hawk' }, 'screen-Onboarding'],
+    ['no user id', { jwtToken: 'jwt', hawkKey: 'hawk' }, 'screen-Onboarding'],
+  ])('%s opens %s', async (_case, auth, firstScreen) => {
+    await start(auth);
+    expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
+  });
+
+  it('swaps the trees in the same container at sign-in, and reports the first screen after it', async () => {
+    const view = await start({});
+    expect(globalAuthNavigationRef.isReady()).toBe(true);
+    expect(globalNavigationRef.isReady()).toBe(false);
+
+    view.rerender(<Harness auth={LOGGED_IN} />);
+
+    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
+    expect(globalNavigationRef.isReady()).toBe(true);
+    expect(globalAuthNavigationRef.isReady()).toBe(false);
+    expect(reported()).toEqual(['Home']);
+  });
+});
+
+describe('screen views', () => {
+  it('skips the first screen, then reports each change of the deepest route name', async () => {
+    await start(LOGGED_IN);
+    expect(reported()).toEqual([]);
+
+    await pressTab('Earn');
+    await pressTab('Earn');
+    await pressTab('Home');
+
+    expect(reported()).toEqual(['Earn', 'Home']);
+  });
+
+  it('reports a route again when another one was reported in between', async () => {
+    await start(LOGGED_IN);
+    act(() => globalNavigationRef.navigate('ProfileSettings'));
+    act(() => globalNavigationRef.navigate('WebviewModal', { url: 'https://zephlin.example/faq' }));
+    act(() => globalNavigationRef.goBack());
+    act(() => globalNavigationRef.navigate('WebviewModal', { url: 'https://zephlin.example/faq' }));
+
+    expect(reported()).toEqual(['ProfileSettings', 'WebviewModal', 'ProfileSettings', 'WebviewModal']);
+  });
+
+  it('reports nothing for the same name with other parameters', async () => {
+    await start(LOGGED_IN);
+    act(() => globalNavigationRef.navigate('WebviewModal', { url: 'https://zephlin.example/a' }));
+    act(() => globalNavigationRef.setParams({ url: 'https://zephlin.example/b' }));
+
+    expect(reported()).toEqual(['WebviewModal']);
+  });
+
+  const affiliateLink = { _id: 'a1', program: 'awin', url: 'https://partner.test/offer', title: 'Offer' };
+  it.each<[string, () => void, string]>([
+    ['the payout stack', () => globalNavigationRef.navigate('Payout', { screen: 'PayoutHistory' }), 'PayoutHistory'],
+    [
+      'the affiliate stack',
+      () => globalNavigationRef.navigate('Affiliations', { screen: 'AwinAffiliate', params: { affiliateLink } }),
+      'AwinAffiliate',
+    ],
+    [
+      'the offerwall information stack',
+      () => globalNavigationRef.navigate('InformationsOfferwallNavigator'),
+      'InformationsOfferwall',
+    ],
+  ])('names the nested screen inside %s', async (_case, open, name) => {
+    await start(LOGGED_IN);
+    act(open);
+    await settle();
+    expect(reported()).toEqual([name]);
+    expect(screen.getByTestId(`screen-${name}`)).toBeOnTheScreen();
+  });
+
+  it('reports the logged-out tree through its own reference', async () => {
+    await start({});
+    act(() => globalAuthNavigationRef.navigate('LoginSignup', { view: 'signin' }));
+    expect(reported()).toEqual(['LoginSignup']);
+  });
+});
+
+describe('deep links while logged in', () => {
+  it('starts on the linked screen with the tabs beneath it', async () => {
+    await start(LOGGED_IN, 'zephlin://delete-account');
+    expect(screen.getByTestId('screen-DeleteAccount')).toBeOnTheScreen();
+    expect(reported()).toEqual([]);
+
+    act(() => globalNavigationRef.goBack());
+    expect(globalNavigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('opens a percent-encoded page of the web site with an empty title', async () => {
+    const address = 'https://zephlin.example/faq?lang=en#premium';
+    await start(LOGGED_IN, `https://zephlin.example/webview-modal/${encodeURIComponent(address)}`);
+
+    expect(screen.getByTestId('webview-modal-page').props.source).toEqual({ uri: address });
+    expect(globalNavigationRef.getCurrentOptions()).toMatchObject({ title: '' });
+  });
+
+  it('follows a link that arrives while the app runs', async () => {
+    await start(LOGGED_IN);
+    openLink('zephlin://earn');
+    expect(globalNavigationRef.getCurrentRoute()).toMatchObject({ name: 'Earn', params: { scrollToRef: false } });
+    expect(reported()).toEqual(['Earn']);
+  });
+
+  it('ignores a path it does not know', async () => {
+    await start(LOGGED_IN);
+    openLink('zephlin://nowhere');
+    expect(globalNavigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('hands a foreign page to the system browser instead of its own web view', async () => {
+    await start(LOGGED_IN);
+    openLink(`zephlin://webview-modal/${encodeURIComponent('https://zephlin.example.evil.test/login')}`);
+
+    expect(Linking.openURL).toHaveBeenCalledWith('https://zephlin.example.evil.test/login');
+    expect(globalNavigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('does not start on a foreign page either', async () => {
+    await start(LOGGED_IN, `zephlin://webview-modal/${encodeURIComponent('https://evil.test/')}`);
+
+    expect(Linking.openURL).toHaveBeenCalledWith('https://evil.test/');
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+  });
+});
+
+describe('deep links while logged out', () => {
+  it('changes nothing and is not kept for after the sign-in', async () => {
+    const view = await start({}, 'zephlin://profile-settings');
+    openLink('zephlin://sponsorship');
+    expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen();
+
+    view.rerender(<Harness auth={LOGGED_IN} />);
+    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
+    expect(globalNavigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

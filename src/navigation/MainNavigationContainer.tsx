@@ -1,0 +1,60 @@
+import {
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import React, { memo, useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { trackScreenView } from '@/services/analytics';
+import { isLoggedIn, useAuthContext } from '@/services/auth/AuthContext';
+
+import { AuthNavigator } from './AuthNavigator';
+import { authLinkingConfig, mainLinkingConfig } from './linking';
+import { MainStackNavigator } from './MainStackNavigator';
+import { globalAuthNavigationRef, globalNavigationRef } from './navigationRefs';
+import { navigationTheme } from './navigationTheme';
+
+type Props = { initialState?: InitialState };
+
+// One container serves two typed trees; it is typed loosely at this single seam.
+type AnyContainerRef = NavigationContainerRef<ReactNavigation.RootParamList>;
+type AnyLinking = LinkingOptions<ReactNavigation.RootParamList>;
+
+/**
+ * The one navigation container. It swaps the logged-out and logged-in trees in place, so signing in
+ * keeps everything above it mounted.
+ */
+export const MainNavigationContainer = memo(function MainNavigationContainer({ initialState }: Props) {
+  const { auth } = useAuthContext();
+  const { t } = useTranslation();
+  const loggedIn = isLoggedIn(auth);
+
+  // Shared by both trees for the life of this container; the state it starts with is never reported.
+  const lastScreenName = useRef('');
+  const reportScreenView = useCallback((name: string) => {
+    if (name && name !== lastScreenName.current) trackScreenView(name);
+    lastScreenName.current = name;
+  }, []);
+  const onMainStateChange = useCallback(
+    () => reportScreenView(globalNavigationRef.getCurrentRoute()?.name ?? ''),
+    [reportScreenView],
+  );
+  const onAuthStateChange = useCallback(
+    () => reportScreenView(globalAuthNavigationRef.getCurrentRoute()?.name ?? ''),
+    [reportScreenView],
+  );
+
+  return (
+    <NavigationContainer
+      initialState={initialState}
+      onStateChange={loggedIn ? onMainStateChange : onAuthStateChange}
+      theme={navigationTheme}
+      linking={(loggedIn ? mainLinkingConfig : authLinkingConfig) as unknown as AnyLinking}
+      ref={(loggedIn ? globalNavigationRef : globalAuthNavigationRef) as unknown as React.Ref<AnyContainerRef>}
+    >
+      {loggedIn ? <MainStackNavigator t={t} /> : <AuthNavigator />}
+    </NavigationContainer>
+  );
+});

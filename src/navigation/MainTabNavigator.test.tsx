@@ -1,0 +1,102 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { act, fireEvent, renderWithProviders, screen, within } from '@test/test-utils';
+
+import { MainTabNavigator } from './MainTabNavigator';
+import type { MainTabParamList } from './types';
+
+jest.mock('./screens', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
+  const { useRouteEarn } = jest.requireActual('./hooks');
+  const EarnProbe = () => React.createElement(Text, null, `scrollToRef: ${String(useRouteEarn().params.scrollToRef)}`);
+  const screens = Object.fromEntries(Object.keys(jest.requireActual('./screens')).map((name) => [name, PlaceholderScreen]));
+  return { ...screens, EarnScreen: EarnProbe };
+});
+
+const TABS = ['Home', 'Earn', 'Community', 'Spend', 'Profile'] as const;
+const tabsRef = createNavigationContainerRef<MainTabParamList>();
+
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+};
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+afterEach(settle);
+
+async function renderTabs() {
+  renderWithProviders(
+    <NavigationContainer ref={tabsRef}>
+      <MainTabNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('screen-Home');
+}
+
+async function pressTab(name: (typeof TABS)[number]) {
+  fireEvent.press(screen.getByTestId(`tab-${name}`));
+  await settle();
+}
+
+// The bar draws both glyphs of a tab and fades one out; the icon shown is the one not at opacity 0.
+const isShown = (element: ReactTestInstance | null): boolean =>
+  !element || (StyleSheet.flatten(element.props.style)?.opacity !== 0 && isShown(element.parent));
+
+const iconIds = () =>
+  TABS.map((name) =>
+    within(screen.getByTestId(`tab-${name}`))
+      .getAllByTestId(/^tab-icon-/)
+      .filter(isShown)
+      .map((icon) => icon.props.testID as string)
+      .join(),
+  );
+
+describe('MainTabNavigator', () => {
+  it('starts on Home with only its icon filled', async () => {
+    await renderTabs();
+    expect(iconIds()).toEqual([
+      'tab-icon-rocket',
+      'tab-icon-cash-outline',
+      'tab-icon-earth-outline',
+      'tab-icon-card-outline',
+      'tab-icon-helmet',
+    ]);
+  });
+
+  it('fills the helmet when Profile is focused', async () => {
+    await renderTabs();
+    await pressTab('Profile');
+    expect(iconIds()).toEqual([
+      'tab-icon-rocket-outline',
+      'tab-icon-cash-outline',
+      'tab-icon-earth-outline',
+      'tab-icon-card-outline',
+      'tab-icon-helmet-filled',
+    ]);
+  });
+
+  it('shows no label on the bar', async () => {
+    await renderTabs();
+    for (const name of TABS) {
+      expect(within(screen.getByTestId(`tab-${name}`)).queryByText(name)).toBeNull();
+    }
+  });
+
+  it('opens Earn without a scroll request and keeps the last one set', async () => {
+    await renderTabs();
+    await pressTab('Earn');
+    expect(screen.getByText('scrollToRef: false')).toBeOnTheScreen();
+
+    act(() => tabsRef.navigate('Earn', { scrollToRef: true }));
+    await settle();
+    await pressTab('Home');
+    await pressTab('Earn');
+    expect(screen.getByText('scrollToRef: true')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { memo, useMemo, type ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import { SVGs } from '@/svgs/SVGs';
+import { theme } from '@/theme';
+
+import { CommunityScreen, EarnScreen, HomeScreen, ProfileScreen, SpendScreen } from './screens';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+type MemoIconProps = { focused: boolean; focusedName: IoniconName; unfocusedName: IoniconName };
+
+/** One tab glyph; always the dark blue on the beige bar, whatever colour the bar suggests. */
+export const MemoIcon = memo(function MemoIcon({ focused, focusedName, unfocusedName }: MemoIconProps) {
+  const name = focused ? focusedName : unfocusedName;
+  return <Ionicons testID={`tab-icon-${name}`} name={name} size={30} color={theme.colors.primary} />;
+});
+
+const ProfileTabIcon = ({ focused, size }: { focused: boolean; size: number }) => {
+  const Helmet = focused ? SVGs.Icons.AstronautHelmetFilled : SVGs.Icons.AstronautHelmet;
+  return (
+    <View testID={focused ? 'tab-icon-helmet-filled' : 'tab-icon-helmet'}>
+      <Helmet
+        width={size * 1.3}
+        height={size * 1.3}
+        stroke={theme.colors.primary}
+        strokeWidth={focused ? 0 : 10}
+      />
+    </View>
+  );
+};
+
+function ioniconTab(focusedName: IoniconName, unfocusedName: IoniconName): BottomTabNavigationOptions['tabBarIcon'] {
+  return function IoniconTabIcon({ focused }) {
+    return <MemoIcon focused={focused} focusedName={focusedName} unfocusedName={unfocusedName} />;
+  };
+}
+
+// The label slot holds an empty view, so the bar shows icons only, in every language.
+const NoLabel = () => <View />;
+
+function buildTabOptions() {
+  const shared: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarLabel: NoLabel,
+    tabBarStyle: {
+      backgroundColor: theme.colors.secondary,
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      shadowColor: theme.colors.primary,
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 0.5,
+    },
+  };
+  const tab = (name: keyof MainTabParamList, tabBarIcon: BottomTabNavigationOptions['tabBarIcon']) => ({
+    tabBarIcon,
+    tabBarButtonTestID: `tab-${name}`,
+  });
+  return {
+    shared,
+    Home: tab('Home', ioniconTab('rocket', 'rocket-outline')),
+    Earn: tab('Earn', ioniconTab('cash', 'cash-outline')),
+    Community: tab('Community', ioniconTab('earth', 'earth-outline')),
+    Spend: tab('Spend', ioniconTab('card', 'card-outline')),
+    Profile: tab('Profile', ProfileTabIcon),
+  };
+}
+
+/** The five main screens on a floating beige icon bar. */
+export const MainTabNavigator = memo(function MainTabNavigator() {
+  const options = useMemo(() => buildTabOptions(), []);
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={options.shared}>
+      <Tab.Screen name="Home" component={HomeScreen} options={options.Home} />
+      <Tab.Screen name="Earn" component={EarnScreen} options={options.Earn} initialParams={{ scrollToRef: false }} />
+      <Tab.Screen name="Community" component={CommunityScreen} options={options.Community} />
+      <Tab.Screen name="Spend" component={SpendScreen} options={options.Spend} />
+      <Tab.Screen name="Profile" component={ProfileScreen} options={options.Profile} />
+    </Tab.Navigator>
+  );
+});

@@ -1,0 +1,51 @@
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+// The screen of every route, by the screen's name. Screens whose feature has not landed stand as the
+// placeholder; a feature that lands replaces its line with the real screen from its own folder, e.g.
+//   export { HomeScreen } from '@/features/home/HomeScreen';
+// and the navigators pick it up unchanged.
+
+// Logged out
+export const OnboardingScreen = PlaceholderScreen;
+export const SignInOrSignUpScreen = PlaceholderScreen;
+export const LoginSignupScreen = PlaceholderScreen;
+
+// Tabs
+export const HomeScreen = PlaceholderScreen;
+export const EarnScreen = PlaceholderScreen;
+export const CommunityScreen = PlaceholderScreen;
+export const SpendScreen = PlaceholderScreen;
+export const ProfileScreen = PlaceholderScreen;
+
+// Header group
+export const ProfileSettingsScreen = PlaceholderScreen;
+export const OSSLicensesScreen = PlaceholderScreen;
+export const ProfileEditSettingsScreen = PlaceholderScreen;
+export const SponsorshipScreen = PlaceholderScreen;
+export const ProfileEditAvatarScreen = PlaceholderScreen;
+export const AppSettingsScreen = PlaceholderScreen;
+export const NotificationsSettingsScreen = PlaceholderScreen;
+export const PrivacySettingsScreen = PlaceholderScreen;
+export const LinkedAccountsScreen = PlaceholderScreen;
+export const DeleteAccountScreen = PlaceholderScreen;
+export const SponsorshipSettingsScreen = PlaceholderScreen;
+export const DebugScreen = PlaceholderScreen;
+
+// Modal group
+export const PermissionRequestScreen = PlaceholderScreen;
+export const AddSponsoredByCodeScreen = PlaceholderScreen;
+
+// Affiliate offers stack
+export const AwinAffiliateScreen = PlaceholderScreen;
+export const AffiliationDestinationChoiceScreen = PlaceholderScreen;
+
+// Offerwall information stack
+export const InformationsOfferwallScreen = PlaceholderScreen;
+
+// Payout stack
+export const PayoutRootScreen = PlaceholderScreen;
+export const PayoutIBANScreen = PlaceholderScreen;
+export const PayoutIBANConfirmScreen = PlaceholderScreen;
+export const StripeOnboardingScreen = PlaceholderScreen;
+export const PayoutHistoryScreen = PlaceholderScreen;
+
