@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  DIST_E2E,
+  launchBrowser,
+  newAppPage,
+  seedLoggedInUser,
+  serveStatic,
+  startAppServer,
+  type E2EAppServer,
+} from './harness';
+
+// The web build's trusted site (.env.example); the web view may frame its pages.
+const WEB_SITE = 'https://zephlin.example';
+
+let browser: Browser;
+let site: Awaited<ReturnType<typeof serveStatic>>;
+let server: E2EAppServer;
+
+/** Answers the product's web site with a stand-in page and notes each address asked for. */
+async function standInWebSite(context: BrowserContext, requested: string[]) {
+  await context.route(`${WEB_SITE}/**`, (route) => {
+    requested.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<h1>Help centre</h1>' });
+  });
+}
+
+// The login seeding script runs in every document of the page, the framed one too, where storage is
+// off limits; that error is the set-up's, not the app's.
+const notFromTheSeeding = (problem: string) => !problem.includes("Failed to read the 'sessionStorage' property");
+
+async function loggedInPage(init?: (context: BrowserContext) => Promise<void>) {
+  return newAppPage(browser, async (context) => {
+    await seedLoggedInUser(context, server);
+    await init?.(context);
+  });
+}
+
+const selectedTab = (page: Page, tab: string) => page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`);
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+// Runs once the app's root mounts the navigation container in place of its temporary start view.
+const ROOT_TREE = { skip: 'the app root does not mount the navigation container yet' };
+
+describe('navigation in the web build', ROOT_TREE, () => {
+  before(async () => {
+    site = await serveStatic(DIST_E2E);
+    server = await startAppServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+    await site?.close();
+  });
+
+  test('a logged-in user walks the five tabs, each with its own address', async () => {
+    const app = await loggedInPage();
+    await app.page.goto(site.url);
+    await selectedTab(app.page, 'Home').waitFor({ timeout: 30_000 });
+
+    for (const [tab, path] of [
+      ['Earn', '/earn'],
+      ['Community', '/community'],
+      ['Spend', '/spend'],
+      ['Profile', '/profile'],
+      ['Home', '/home'],
+    ]) {
+      await app.page.getByTestId(`tab-${tab}`).click();
+      await selectedTab(app.page, tab).waitFor();
+      assert.equal(pathOf(app.page), path);
+    }
+    await app.screenshot('navigation-tabs');
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
+
+  test('a deep-link address opens its screen with the tabs beneath it', async () => {
+    const app = await loggedInPage();
+    await app.page.goto(`${site.url}/profile-settings`);
+    const back = app.page.getByRole('link', { name: /back/i });
+    await back.waitFor({ timeout: 30_000 });
+    assert.equal(pathOf(app.page), '/profile-settings');
+
+    await back.click();
+    await selectedTab(app.page, 'Home').waitFor();
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
+
+  test('a web-page link of the product site opens in the in-app frame', async () => {
+    const requested: string[] = [];
+    const app = await loggedInPage((context) => standInWebSite(context, requested));
+    const page = `${WEB_SITE}/faq?lang=en`;
+    await app.page.goto(`${site.url}/webview-modal/${encodeURIComponent(page)}`);
+
+    const frame = app.page.getByTestId('webview-modal-page');
+    await frame.waitFor({ timeout: 30_000 });
+    assert.equal(await frame.getAttribute('src'), page);
+    await app.page.frameLocator('[data-testid="webview-modal-page"]').getByText('Help centre').waitFor();
+    assert.deepEqual(requested, [page]);
+    await app.screenshot('navigation-webview');
+    assert.deepEqual(app.problems.filter(notFromTheSeeding), []);
+    await app.context.close();
+  });
+
+  test('a web-page link of another site is not framed by the app', async () => {
+    const app = await loggedInPage();
+    await app.page.goto(`${site.url}/webview-modal/${encodeURIComponent('https://zephlin.example.evil.test/login')}`);
+
+    await selectedTab(app.page, 'Home').waitFor({ timeout: 30_000 });
+    assert.equal(await app.page.getByTestId('webview-modal-page').count(), 0);
+    // A framed page would have been asked for, and the harness records any request off the machine.
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
+});
