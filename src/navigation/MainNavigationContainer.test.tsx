@@ -1,3 +1,4 @@
+import i18next, { changeLanguage, exists, t } from 'i18next';
 import React, { createContext } from 'react';
 import { Linking } from 'react-native';
 
@@ -79,13 +80,13 @@ const openLink = (url: string) => act(() => linkListener?.({ url }));
 const reported = () => jest.mocked(trackScreenView).mock.calls.map(([name]) => name);
 
 describe('choosing the tree', () => {
-  it.each<[string, AuthRecord, string]>([
-    ['a complete record', LOGGED_IN, 'screen-Home'],
-    ['no record', {}, 'screen-Onboarding'],
-    ['an empty Hawk key', { ...LOGGED_IN, hawkKey: '' }, 'screen-Onboarding'],
-    ['no JWT', { userId: 'user-1', hawkKey: 'hawk' }, 'screen-Onboarding'],
-    ['no user id', { jwtToken: 'jwt', hawkKey: 'hawk' }, 'screen-Onboarding'],
-  ])('%s opens %s', async (_case, auth, firstScreen) => {
+  it.each<[string, string, AuthRecord]>([
+    ['a complete record', 'screen-Home', LOGGED_IN],
+    ['no record', 'screen-Onboarding', {}],
+    ['an empty Hawk key', 'screen-Onboarding', { ...LOGGED_IN, hawkKey: '' }],
+    ['no JWT', 'screen-Onboarding', { userId: 'user-1', hawkKey: 'hawk' }],
+    ['no user id', 'screen-Onboarding', { jwtToken: 'jwt', hawkKey: 'hawk' }],
+  ])('%s opens %s', async (_case, firstScreen, auth) => {
     await start(auth);
     expect(screen.getByTestId(firstScreen)).toBeOnTheScreen();
   });
@@ -159,6 +160,92 @@ describe('screen views', () => {
     await start({});
     act(() => globalAuthNavigationRef.navigate('LoginSignup', { view: 'signin' }));
     expect(reported()).toEqual(['LoginSignup']);
+  });
+});
+
+describe('header titles', () => {
+  const affiliateLink = { _id: 'a1', program: 'awin', url: 'https://partner.test/offer', title: 'Shoes -20%' };
+  const product = {
+    id: 'p1',
+    currency: 'EUR',
+    amountInZephlets: 1000,
+    amountInCurrency: 5,
+    limitReached: false,
+    needsZenithorStatus: false,
+    maxNbPerDay: 3,
+  };
+
+  it.each<[string, string, () => void]>([
+    ['Sponsorship', t('profile.sponsorship.title'), () => globalNavigationRef.navigate('Sponsorship')],
+    ['ProfileEditAvatar', t('editAvatar.title'), () => globalNavigationRef.navigate('ProfileEditAvatar')],
+    ['ProfileSettings', '', () => globalNavigationRef.navigate('ProfileSettings')],
+    [
+      'InformationsOfferwall',
+      t('home.informationsOfferwall.title'),
+      () => globalNavigationRef.navigate('InformationsOfferwallNavigator'),
+    ],
+    [
+      'PayoutRoot',
+      t('root.title', { ns: 'payout' }),
+      () => globalNavigationRef.navigate('Payout', { screen: 'PayoutRoot', params: { product, productIdx: 1 } }),
+    ],
+    [
+      'PayoutHistory',
+      t('history.title', { ns: 'payout' }),
+      () => globalNavigationRef.navigate('Payout', { screen: 'PayoutHistory' }),
+    ],
+    [
+      'AwinAffiliate',
+      'Shoes -20%',
+      () => globalNavigationRef.navigate('Affiliations', { screen: 'AwinAffiliate', params: { affiliateLink } }),
+    ],
+    [
+      'AwinAffiliate without a title',
+      '',
+      () =>
+        globalNavigationRef.navigate('Affiliations', {
+          screen: 'AwinAffiliate',
+          params: { affiliateLink: { ...affiliateLink, title: undefined } },
+        }),
+    ],
+    [
+      'WebviewModal',
+      'FAQ',
+      () => globalNavigationRef.navigate('WebviewModal', { url: 'https://zephlin.example/faq', title: 'FAQ' }),
+    ],
+  ])('%s is headed %p', async (_case, title, open) => {
+    await start(LOGGED_IN);
+    act(open);
+    await settle();
+    expect(globalNavigationRef.getCurrentOptions()).toMatchObject({ title });
+  });
+
+  it('follows a change of language', async () => {
+    const french = i18next.getResourceBundle('fr', 'common');
+    i18next.addResourceBundle('fr', 'common', { profile: { sponsorship: { title: 'Parrainage' } } }, true, true);
+    await start(LOGGED_IN);
+    act(() => globalNavigationRef.navigate('Sponsorship'));
+    await act(() => changeLanguage('fr'));
+    try {
+      expect(globalNavigationRef.getCurrentOptions()).toMatchObject({ title: 'Parrainage' });
+    } finally {
+      await act(() => changeLanguage('en'));
+      i18next.removeResourceBundle('fr', 'common');
+      if (french) i18next.addResourceBundle('fr', 'common', french);
+    }
+  });
+
+  it('translates every key it names', () => {
+    const keys: [string, string][] = [
+      ['profile.sponsorship.title', 'common'],
+      ['editAvatar.title', 'common'],
+      ['home.informationsOfferwall.title', 'common'],
+      ['root.title', 'payout'],
+      ['iban.title', 'payout'],
+      ['ibanConfirm.title', 'payout'],
+      ['history.title', 'payout'],
+    ];
+    for (const [key, ns] of keys) expect(exists(key, { ns })).toBe(true);
   });
 });
 

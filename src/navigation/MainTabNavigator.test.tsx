@@ -21,6 +21,7 @@ jest.mock('./screens', () => {
 const TABS = ['Home', 'Earn', 'Community', 'Spend', 'Profile'] as const;
 const tabsRef = createNavigationContainerRef<MainTabParamList>();
 
+// The tab view settles on a short timer after each switch.
 const settle = async () => {
   await act(async () => {
     jest.advanceTimersByTime(500);
