@@ -26,6 +26,11 @@ const transpiled = [
 module.exports = {
   ...preset,
   setupFiles: [...(preset.setupFiles ?? [])],
+  transform: {
+    ...preset.transform,
+    // dotLottie animations are bundled assets, as images are.
+    '^.+\\.lottie$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts', '<rootDir>/test/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

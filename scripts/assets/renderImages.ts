@@ -12,7 +12,7 @@ import path from 'node:path';
 import { astronaut, Pen, POSES, toSvg, type Arm, type AstronautOptions } from './art/astronaut';
 import { monogram } from './art/monogram';
 import {
-  bag, bill, clipboard, coin, flag, gamepad, INK, moon, mug, phone, piggy, planet, playButton, screen, sparkle, teddy,
+  bag, clipboard, coin, flag, gamepad, INK, moon, mug, phone, piggy, planet, playButton, screen, sparkle, teddy,
 } from './art/props';
 import { arcBand, circle, ellipse, polygon, rect, roundRect, star } from './art/shapes';
 
