@@ -14,6 +14,7 @@ import { monogram } from './art/monogram';
 import {
   bag, clipboard, coin, flag, gamepad, INK, moon, mug, phone, piggy, planet, playButton, screen, sparkle, teddy,
 } from './art/props';
+import { random } from './art/random';
 import { arcBand, circle, ellipse, polygon, rect, roundRect, star } from './art/shapes';
 
 const OUT = path.resolve(__dirname, '../../src/assets/images/images');
@@ -22,18 +23,6 @@ type Picture = { file: string; width: number; height: number; body: string };
 
 const svg = ({ width, height, body }: Picture) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-/** A seeded generator, so every run draws the same stars. */
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Scattered stars; with `tile`, the ones crossing an edge repeat on the opposite edge. */
 function starField(width: number, height: number, count: number, seed: number, tile = false) {

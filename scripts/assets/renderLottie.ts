@@ -15,24 +15,13 @@ import {
   type Layer,
 } from './art/lottie';
 import { lottieAstronaut } from './art/lottieAstronaut';
+import { random } from './art/random';
 import { zip } from './zip';
 
 const OUT = path.resolve(__dirname, '../../src/assets/lottie/files');
 const INK = SUIT.outline;
 
 type Built = { file: string; json: ReturnType<typeof animation> };
-
-/** A seeded generator, so every run draws the same scene. */
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const starPoints = (r: number, inner = r * 0.45) =>
   Array.from({ length: 10 }, (_, i) => {
