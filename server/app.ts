@@ -11,8 +11,7 @@ import { readDeviceSignature } from './security/deviceSignature';
 import { issueJwt } from './security/sessions';
 import type { RecordedRequest, ServerSettings, ServerState } from './state';
 import { openStore, randomToken } from './store/database';
-import { LEDGER_TABLES } from './store/ledger';
-import { USER_TABLES } from './store/users';
+import { STORE_TABLES } from './store/tables';
 
 export type StartServerOptions = {
   port: number;
@@ -95,7 +94,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
   };
   if (!settings.apiKey || !settings.hawkPublicKey) throw new Error('The server needs an API key and a public Hawk key');
 
-  const store = openStore(options.db, [USER_TABLES, LEDGER_TABLES, ...modules.flatMap((m) => (m.tables ? [m.tables] : []))]);
+  const store = openStore(options.db, STORE_TABLES);
   const state: ServerState = {
     settings,
     store,

@@ -15,7 +15,15 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// Like the device, the network listener reports the current (connected) state as soon as it is added.
+jest.mock('@react-native-community/netinfo', () => {
+  const netInfo = require('@react-native-community/netinfo/jest/netinfo-mock');
+  netInfo.addEventListener.mockImplementation((listener: (state: object) => void) => {
+    listener({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    return jest.fn();
+  });
+  return netInfo;
+});
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 

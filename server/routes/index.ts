@@ -1,6 +1,9 @@
+import { constantsRoutes } from './constants';
+import { featureFlagsRoutes } from './featureFlags';
+import { stepsRoutes } from './steps';
 import { testSupportRoutes } from './testSupport';
 import type { RouteModule } from './types';
 import { usersRoutes } from './users';
 
 /** Every area the server serves; a new area is one module added here. */
-export const ROUTE_MODULES: RouteModule[] = [usersRoutes, testSupportRoutes];
+export const ROUTE_MODULES: RouteModule[] = [usersRoutes, stepsRoutes, featureFlagsRoutes, constantsRoutes, testSupportRoutes];

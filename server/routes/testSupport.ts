@@ -3,7 +3,7 @@ import { testRoute, type RequestContext } from '../http/router';
 import { FieldCheck, objectBody } from '../http/validate';
 import { hashPassword } from '../security/passwords';
 import { loginResult } from '../security/sessions';
-import { createUser, findUser, toCurrentUser, updateUser, type UserRow } from '../store/users';
+import { createUser, findUser, findUserByEmail, findUserByPseudo, toCurrentUser, updateUser, type UserRow } from '../store/users';
 
 import type { RouteModule } from './types';
 
@@ -58,7 +58,11 @@ export const testSupportRoutes: RouteModule = {
     testRoute('POST', '/users', (ctx) => {
       const body = objectBody(ctx.body);
       const age = typeof body.jwtIssuedSecondsAgo === 'number' ? body.jwtIssuedSecondsAgo : 0;
-      const user = createUser(ctx.store, { timezone: 'Europe/Paris', ...userFields(ctx) }, new Date(ctx.state.nowMs()));
+      const fields = userFields(ctx);
+      if ((fields.email && findUserByEmail(ctx.store, fields.email)) || (fields.pseudo && findUserByPseudo(ctx.store, fields.pseudo))) {
+        throw new HttpError(409, 'user_already_exists', 'E-mail or nickname already in use');
+      }
+      const user = createUser(ctx.store, { timezone: 'Europe/Paris', ...fields }, new Date(ctx.state.nowMs()));
       const login = loginResult(ctx.state, user, Math.floor(ctx.state.nowMs() / 1000) - age);
       return {
         status: 201,

@@ -1,13 +1,12 @@
 import type { Route, TestRoute } from '../http/router';
-import type { TableSet } from '../store/database';
 
 /**
- * One server area: its tables, its API routes (below "/api") and its test-only routes (below
- * "/__test__", served only with the test flag). Add a module to ROUTE_MODULES to serve it.
+ * One server area: its API routes (below "/api") and its test-only routes (below "/__test__",
+ * served only with the test flag). Add a module to ROUTE_MODULES to serve it; its tables go in
+ * STORE_TABLES.
  */
 export type RouteModule = {
   area: string;
-  tables?: TableSet;
   routes: Route[];
   testRoutes?: TestRoute[];
 };

@@ -55,6 +55,14 @@ export function createTestApi(baseUrl: string) {
     clearRequests: () => call<void>(baseUrl, 'DELETE', '/requests'),
     setClockSkew: (skewSec: number) => call<void>(baseUrl, 'PUT', '/clock', { skewSec }),
     force401: (options: { count?: number; path?: string; skew?: number } = {}) => call<void>(baseUrl, 'PUT', '/force-401', options),
+    setForbiddenProviders: (sources: { forbiddenStreamIdentifiers?: string[]; forbiddenPackageNames?: string[] }) =>
+      call<void>(baseUrl, 'PUT', '/forbidden-providers', sources),
+    /** The raw step samples a user has uploaded, as the server stored them. */
+    stepSamples: (id: string) => call<unknown[]>(baseUrl, 'GET', `/users/${encodeURIComponent(id)}/step-samples`),
+    setFeatureFlags: (id: string, flags: Record<string, boolean>) =>
+      call<void>(baseUrl, 'PUT', `/users/${encodeURIComponent(id)}/feature-flags`, flags),
+    /** Overrides referral constants (any JSON value, to test readers of odd values). */
+    setConstants: (values: Record<string, unknown>) => call<void>(baseUrl, 'PUT', '/constants', values),
   };
 }
 

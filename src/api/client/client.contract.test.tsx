@@ -1,6 +1,6 @@
 // Real requests from the app's client, signed by the login state, to the local app server.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { isCancel } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import DeviceInfo from 'react-native-device-info';
@@ -8,8 +8,8 @@ import DeviceInfo from 'react-native-device-info';
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
 import { trackLogout } from '@/services/analytics';
-import { AuthContextProvider, useAuthContext, type AuthContextValue } from '@/services/auth/AuthContext';
 import { startTestAppServer, useServerForAppClient, type TestAppServer } from '@test/server/appServer';
+import { logInAppClient, mountLoginState } from '@test/server/loginState';
 
 import { customInstance } from './customInstance';
 import type { ApiError } from './types';
@@ -40,18 +40,7 @@ beforeEach(async () => {
   ZPAAxiosInstanceGeneralSettings.timeskew = 0;
 });
 
-async function mountLoginState(): Promise<{ current: AuthContextValue }> {
-  const { result } = renderHook(() => useAuthContext(), { wrapper: AuthContextProvider });
-  await waitFor(() => expect(result.current.isInitialLoadingDone).toBe(true));
-  return result;
-}
-
-async function logIn(fields = {}) {
-  const user = await server.api.createUser(fields);
-  const login = await mountLoginState();
-  await act(() => login.current.setAuth(user.auth));
-  return { user, login };
-}
+const logIn = (fields = {}) => logInAppClient(server, fields);
 
 const getMe = () => customInstance<{ id: string }>({ url: '/users/me', method: 'GET' });
 const hawkId = (authorization: unknown) => /id="([^"]+)"/.exec(String(authorization))?.[1];

@@ -73,3 +73,29 @@ export type SponsoredUser = {
   userGotZephlets: boolean;
   userGotZephletsAmount: DecimalValue;
 };
+
+/** The body of POST "/users" (e-mail sign-up). */
+export type RegisterUserBody = {
+  email: string;
+  password: string;
+  timezone: string;
+  generationDeviceId: string;
+};
+
+/** The body of PATCH "/users/me": only the fields the user edited. */
+export type PatchUserMeBody = {
+  pseudo?: string;
+  /** Date-time text. */
+  birthDate?: string;
+  gender?: Gender;
+};
+
+export type PutUserMeTimezoneBody = { timezone: string };
+
+/** Query parameters of the e-mail verification link. */
+export type EmailVerificationParams = { token?: string };
+
+/** A referral code: 8 upper-case characters. */
+export type PostSponsorBody = { sponsorCode: string };
+
+export type PatchUserMeProfilePictureBody = { profilePictureId: string };

@@ -1,0 +1,13 @@
+import { persistQueryClient } from '@tanstack/react-query-persist-client';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { Logger } from '@/app/Logger';
+
+import { persistBuster, persister, queryClient } from './queryClient';
+
+/** Starts restoring the persisted cache and keeping it up to date; does not wait for the restore. */
+export async function initQueryClientPersist(): Promise<QueryClient> {
+  const [, restored] = persistQueryClient({ queryClient, persister, buster: persistBuster(), maxAge: Infinity });
+  restored.catch((error) => Logger.error('Failed to restore the query cache', error));
+  return queryClient;
+}
