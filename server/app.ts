@@ -127,6 +127,26 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     throw new HttpError(401, 'unauthorized', 'Refused', forced.skew === undefined ? undefined : { skew: forced.skew });
   };
 
+  const contextOf = (
+    req: IncomingMessage,
+    url: URL,
+    path: string,
+    params: Record<string, string>,
+    body: unknown,
+    caller: Pick<RequestContext, 'user' | 'device'> = {},
+  ): RequestContext => ({
+    req,
+    method: req.method as HttpMethod,
+    path,
+    params,
+    query: url.searchParams,
+    body,
+    language: languageOf(req),
+    store,
+    state,
+    ...caller,
+  });
+
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, record: RecordedRequest) {
     const method = (req.method ?? 'GET') as HttpMethod;
     const rawPath = url.pathname.slice('/api'.length) || '/';
@@ -145,19 +165,10 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     if (match.route.access === 'user' && signer.kind !== 'user') throw new HttpError(401, 'unauthorized', 'Login required');
     const body = parseBody(text, req.headers['content-type']);
     record.body = body;
-    const ctx: RequestContext = {
-      req,
-      method,
-      path: rawPath,
-      params: match.params,
-      query: url.searchParams,
-      body,
-      language: languageOf(req),
-      store,
-      state,
+    const ctx = contextOf(req, url, rawPath, match.params, body, {
       user: signer.kind === 'user' ? signer.user : undefined,
       device,
-    };
+    });
     const reply = (await match.route.handler(ctx)) ?? {};
     if (signer.kind === 'user' && Math.floor(state.nowMs() / 1000) - signer.claims.iat >= settings.jwtRenewAfterSec) {
       reply.headers = { ...reply.headers, 'x-jwt-token': issueJwt(state, signer.user.id) };
@@ -169,18 +180,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     const method = (req.method ?? 'GET') as HttpMethod;
     const match = matchOrThrow(testApi, method, url.pathname.slice('/__test__'.length) || '/');
     const body = parseBody(await readBody(req), req.headers['content-type'] ?? 'application/json');
-    const ctx: RequestContext = {
-      req,
-      method,
-      path: url.pathname,
-      params: match.params,
-      query: url.searchParams,
-      body,
-      language: languageOf(req),
-      store,
-      state,
-    };
-    return (await match.route.handler(ctx)) ?? {};
+    return (await match.route.handler(contextOf(req, url, url.pathname, match.params, body))) ?? {};
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

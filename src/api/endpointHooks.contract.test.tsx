@@ -14,20 +14,13 @@ import {
   usePutUserMeLocale,
   useResendEmailVerification,
 } from '@/api/users/users';
-import { startTestAppServer, useServerForAppClient, type TestAppServer } from '@test/server/appServer';
+import { appServerForThisFile } from '@test/server/appServer';
 import { logInAppClient } from '@test/server/loginState';
 import { createTestQueryClient } from '@test/test-utils';
 
 jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
 
-let server: TestAppServer;
-
-beforeAll(async () => {
-  server = await startTestAppServer();
-  useServerForAppClient(server);
-});
-
-afterAll(() => server.stop());
+const server = appServerForThisFile();
 
 beforeEach(async () => {
   jest.spyOn(Logger, 'debug').mockImplementation(() => undefined);

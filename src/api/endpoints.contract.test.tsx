@@ -26,21 +26,14 @@ import {
   verifyEmail,
 } from '@/api/users/users';
 import type { ApiError } from '@/api/client/types';
-import { startTestAppServer, useServerForAppClient, type TestAppServer } from '@test/server/appServer';
+import { appServerForThisFile } from '@test/server/appServer';
 import { logInAppClient, mountLoginState } from '@test/server/loginState';
 
 import type { RecordedRequest } from '../../server/state';
 
 jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
 
-let server: TestAppServer;
-
-beforeAll(async () => {
-  server = await startTestAppServer();
-  useServerForAppClient(server);
-});
-
-afterAll(() => server.stop());
+const server = appServerForThisFile();
 
 beforeEach(async () => {
   jest.spyOn(Logger, 'debug').mockImplementation(() => undefined);

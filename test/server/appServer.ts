@@ -65,3 +65,29 @@ export function useServerForAppClient(server: TestAppServer) {
   ZPAAxiosInstance.defaults.baseURL = `${server.url}/api`;
   ZPAAxiosInstance.defaults.adapter = nodeAxios.getAdapter('http') as typeof ZPAAxiosInstance.defaults.adapter;
 }
+
+/**
+ * One app server for the whole test file, started before its first test and stopped after its
+ * last, with the app's client pointed at it.
+ */
+export function appServerForThisFile(): TestAppServer {
+  let running: TestAppServer | undefined;
+  beforeAll(async () => {
+    running = await startTestAppServer();
+    useServerForAppClient(running);
+  });
+  afterAll(() => running?.stop());
+  const current = () => {
+    if (!running) throw new Error('The app server starts in beforeAll');
+    return running;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    get api() {
+      return current().api;
+    },
+    stop: () => current().stop(),
+  };
+}

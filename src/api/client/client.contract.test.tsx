@@ -8,7 +8,7 @@ import DeviceInfo from 'react-native-device-info';
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
 import { trackLogout } from '@/services/analytics';
-import { startTestAppServer, useServerForAppClient, type TestAppServer } from '@test/server/appServer';
+import { appServerForThisFile } from '@test/server/appServer';
 import { logInAppClient, mountLoginState } from '@test/server/loginState';
 
 import { customInstance } from './customInstance';
@@ -17,14 +17,7 @@ import { ZPAAxiosInstanceGeneralSettings } from './ZPAAxiosInstance';
 
 jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
 
-let server: TestAppServer;
-
-beforeAll(async () => {
-  server = await startTestAppServer();
-  useServerForAppClient(server);
-});
-
-afterAll(() => server.stop());
+const server = appServerForThisFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();
