@@ -55,7 +55,7 @@ export type QueryOptions<TData, TSelected = ApiResult<TData>> = UseQueryOptions<
 
 export type QueryHookResult<TSelected> = UseQueryResult<TSelected, ApiError> & { queryKey: QueryKey };
 
-type QuerySpec<TInput, TData> = {
+type QueryOperation<TInput, TData> = {
   key: (input: TInput) => QueryKey;
   request: (input: TInput, options: RequestOptions | undefined, signal: AbortSignal) => Promise<ApiResult<TData>>;
   /** For operations with a path parameter: run only with a non-empty value. */
@@ -63,34 +63,34 @@ type QuerySpec<TInput, TData> = {
 };
 
 function queryOptionsOf<TInput, TData, TSelected>(
-  spec: QuerySpec<TInput, TData>,
+  operation: QueryOperation<TInput, TData>,
   input: TInput,
   config?: QueryConfig<TData, TSelected>,
 ): QueryOptions<TData, TSelected> {
   return {
-    queryKey: config?.query?.queryKey ?? spec.key(input),
-    queryFn: ({ signal }) => spec.request(input, config?.request, signal),
-    ...(spec.enabled ? { enabled: spec.enabled(input) } : {}),
+    queryKey: config?.query?.queryKey ?? operation.key(input),
+    queryFn: ({ signal }) => operation.request(input, config?.request, signal),
+    ...(operation.enabled ? { enabled: operation.enabled(input) } : {}),
     ...config?.query,
   } as QueryOptions<TData, TSelected>;
 }
 
 function useQueryOf<TInput, TData, TSelected>(
-  spec: QuerySpec<TInput, TData>,
+  operation: QueryOperation<TInput, TData>,
   input: TInput,
   config?: QueryConfig<TData, TSelected>,
 ): QueryHookResult<TSelected> {
-  const options = queryOptionsOf(spec, input, config);
+  const options = queryOptionsOf(operation, input, config);
   return { ...useQuery(options), queryKey: options.queryKey };
 }
 
 /** The members of a read that takes nothing but options: GET "/users/me". */
 export function queryWithoutInput<TData>(key: QueryKey, request: (options?: RequestOptions, signal?: AbortSignal) => Promise<ApiResult<TData>>) {
-  const spec: QuerySpec<void, TData> = { key: () => key, request: (_input, options, signal) => request(options, signal) };
+  const operation: QueryOperation<void, TData> = { key: () => key, request: (_input, options, signal) => request(options, signal) };
   return {
-    queryKey: (): QueryKey => spec.key(),
-    queryOptions: <TSelected = ApiResult<TData>>(config?: QueryConfig<TData, TSelected>) => queryOptionsOf(spec, undefined, config),
-    useQuery: <TSelected = ApiResult<TData>>(config?: QueryConfig<TData, TSelected>) => useQueryOf(spec, undefined, config),
+    queryKey: (): QueryKey => operation.key(),
+    queryOptions: <TSelected = ApiResult<TData>>(config?: QueryConfig<TData, TSelected>) => queryOptionsOf(operation, undefined, config),
+    useQuery: <TSelected = ApiResult<TData>>(config?: QueryConfig<TData, TSelected>) => useQueryOf(operation, undefined, config),
   };
 }
 
@@ -99,17 +99,17 @@ export function queryWithPathParam<TData>(
   path: (value: string) => string,
   request: (value: string, options?: RequestOptions, signal?: AbortSignal) => Promise<ApiResult<TData>>,
 ) {
-  const spec: QuerySpec<string | undefined | null, TData> = {
+  const operation: QueryOperation<string | undefined | null, TData> = {
     key: (value) => [path(value ?? '')],
     request: (value, options, signal) => request(value ?? '', options, signal),
     enabled: (value) => Boolean(value),
   };
   return {
-    queryKey: (value: string | undefined | null): QueryKey => spec.key(value),
+    queryKey: (value: string | undefined | null): QueryKey => operation.key(value),
     queryOptions: <TSelected = ApiResult<TData>>(value: string | undefined | null, config?: QueryConfig<TData, TSelected>) =>
-      queryOptionsOf(spec, value, config),
+      queryOptionsOf(operation, value, config),
     useQuery: <TSelected = ApiResult<TData>>(value: string | undefined | null, config?: QueryConfig<TData, TSelected>) =>
-      useQueryOf(spec, value, config),
+      useQueryOf(operation, value, config),
   };
 }
 
@@ -118,16 +118,16 @@ export function queryWithParams<TData, TParams extends object>(
   path: string,
   request: (params?: TParams, options?: RequestOptions, signal?: AbortSignal) => Promise<ApiResult<TData>>,
 ) {
-  const spec: QuerySpec<TParams | undefined, TData> = {
+  const operation: QueryOperation<TParams | undefined, TData> = {
     key: (params) => (params ? [path, params] : [path]),
     request: (params, options, signal) => request(params, options, signal),
   };
   return {
-    queryKey: (params?: TParams): QueryKey => spec.key(params),
+    queryKey: (params?: TParams): QueryKey => operation.key(params),
     queryOptions: <TSelected = ApiResult<TData>>(params?: TParams, config?: QueryConfig<TData, TSelected>) =>
-      queryOptionsOf(spec, params, config),
+      queryOptionsOf(operation, params, config),
     useQuery: <TSelected = ApiResult<TData>>(params?: TParams, config?: QueryConfig<TData, TSelected>) =>
-      useQueryOf(spec, params, config),
+      useQueryOf(operation, params, config),
   };
 }
 
