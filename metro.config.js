@@ -1,8 +1,27 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The app's animations ship as dotLottie files, bundled like images.
 config.resolver.assetExts.push('lottie');
+
+// The end-to-end web build (scripts/export-web.sh --e2e) reads device data from the local app
+// server: its health wrapper is swapped at resolution time, so other builds never contain it.
+if (process.env.E2E === 'true') {
+  const swaps = new Map([
+    [
+      path.join(__dirname, 'src/features/steps/GoogleFitNativeModuleService.ts'),
+      path.join(__dirname, 'src/features/steps/GoogleFitNativeModuleService.e2e.ts'),
+    ],
+  ]);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+    const swap = platform === 'web' && resolved.type === 'sourceFile' ? swaps.get(resolved.filePath) : undefined;
+    return swap ? { type: 'sourceFile', filePath: swap } : resolved;
+  };
+}
 
 module.exports = config;

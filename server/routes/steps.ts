@@ -9,9 +9,11 @@ import {
   forbiddenSources,
   recordClaim,
   setForbiddenSources,
+  setTestHealthData,
   STEPS_PER_ZEPHLET,
   stepSamplesOf,
   storeStepSamples,
+  testHealthData,
   totalClaimedSteps,
 } from '../store/steps';
 import { findUser } from '../store/users';
@@ -79,6 +81,18 @@ function todayStats(ctx: RequestContext) {
   };
 }
 
+// The phone's step data as the end-to-end build reads it: a native total and the buckets of points.
+function putTestHealthData(ctx: RequestContext) {
+  const body = objectBody(ctx.body);
+  const check = new FieldCheck(body);
+  const totalSteps = check.integer('totalSteps', { max: MAX_DAILY_STEPS * 10 });
+  const buckets = body.buckets ?? [];
+  if (!Array.isArray(buckets)) check.faults.push('buckets');
+  check.done();
+  setTestHealthData(ctx.store, { totalSteps: totalSteps ?? null, buckets: buckets as unknown[] });
+  return { body: testHealthData(ctx.store) };
+}
+
 const strings = (value: unknown) => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 export const stepsRoutes: RouteModule = {
@@ -105,6 +119,9 @@ export const stepsRoutes: RouteModule = {
       setForbiddenSources(ctx.store, strings(body.forbiddenStreamIdentifiers), strings(body.forbiddenPackageNames));
       return { body: forbiddenSources(ctx.store) };
     }),
+    testRoute('PUT', '/health-steps', putTestHealthData),
+    // Read by the end-to-end build from the browser; answers 0 steps until a test sets them.
+    testRoute('GET', '/health-steps', (ctx) => ({ body: testHealthData(ctx.store) })),
     testRoute('GET', '/users/:id/step-samples', (ctx) => ({
       body: findUser(ctx.store, ctx.params.id) ? stepSamplesOf(ctx.store, ctx.params.id) : [],
     })),

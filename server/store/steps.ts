@@ -30,6 +30,12 @@ export const STEPS_TABLES: TableSet = {
       created_at TEXT NOT NULL,
       PRIMARY KEY (user_id, uuid)
     )`,
+    // What the end-to-end build's health-data stand-in reads as the phone's step data.
+    `CREATE TABLE IF NOT EXISTS test_health_data (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      total_steps INTEGER,
+      buckets TEXT NOT NULL
+    )`,
     `CREATE TABLE IF NOT EXISTS forbidden_step_sources (
       kind TEXT NOT NULL CHECK (kind IN ('stream', 'package')),
       value TEXT NOT NULL,
@@ -121,4 +127,19 @@ export function setForbiddenSources(store: Store, streams: string[], packages: s
     streams.forEach((value) => insert.run('stream', value));
     packages.forEach((value) => insert.run('package', value));
   });
+}
+
+export type TestHealthData = { totalSteps: number | null; buckets: unknown[] };
+
+export function testHealthData(store: Store): TestHealthData {
+  const row = store.db.prepare('SELECT total_steps AS totalSteps, buckets FROM test_health_data WHERE id = 1').get() as
+    | { totalSteps: number | null; buckets: string }
+    | undefined;
+  return row ? { totalSteps: row.totalSteps, buckets: JSON.parse(row.buckets) } : { totalSteps: 0, buckets: [] };
+}
+
+export function setTestHealthData(store: Store, data: TestHealthData) {
+  store.db
+    .prepare('INSERT INTO test_health_data (id, total_steps, buckets) VALUES (1, ?, ?) ON CONFLICT (id) DO UPDATE SET total_steps = excluded.total_steps, buckets = excluded.buckets')
+    .run(data.totalSteps, JSON.stringify(data.buckets));
 }

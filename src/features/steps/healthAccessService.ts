@@ -1,6 +1,97 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { postGoogleFitSteps } from '@/api/steps/steps';
+
 import { GoogleFitNativeModuleService } from './GoogleFitNativeModuleService';
+import { splitStepsDataPoints, type SplitStepsDataPoints } from './splitStepsDataPoints';
+import { buildSampleId, toStepSample } from './stepSamples';
+import type { ForbiddenStepsSources, StepSample, TimeRange, TodayStepsCount } from './types';
+import {
+  getLatestUploadedUUIdsFromAsyncStorage,
+  storeUploadedUUIdsInAsyncStorage,
+  uploadedIdsFor,
+} from './uploadedStepUuids';
+
+type WithForbiddenSources = TimeRange & { forbiddenSources?: ForbiddenStepsSources | null };
+
+export type PostDailyStepsSamplesInput = WithForbiddenSources & {
+  generationDeviceId: string;
+  /** The account the samples are uploaded for; the upload memo is kept per account. */
+  userId: string;
+};
+
+export const HEALTH_AUTHORIZATION_QUERY_KEY = ['googleFitAuthorizedOnAndroid'] as const;
+const AUTHORIZATION_POLL_MS = 1000;
+
+async function queryStepsDataPoints({ from, to, forbiddenSources }: WithForbiddenSources): Promise<SplitStepsDataPoints> {
+  return splitStepsDataPoints(await GoogleFitNativeModuleService.getDailySteps({ from, to }), forbiddenSources);
+}
+
+async function checkIfAvailable(): Promise<{ isAvailable: boolean }> {
+  return { isAvailable: await GoogleFitNativeModuleService.checkIfAvailable() };
+}
+
+async function getTodayStepsCount(input: WithForbiddenSources): Promise<TodayStepsCount> {
+  if (!(await GoogleFitNativeModuleService.checkAuthorization())) return { stepsCount: 0, forbiddenStepsSum: 0 };
+  const { forbiddenStepsSum } = await queryStepsDataPoints(input);
+  const total = (await GoogleFitNativeModuleService.getTotalDailySteps({ from: input.from, to: input.to })) ?? 0;
+  return { stepsCount: Math.max(0, total - forbiddenStepsSum), forbiddenStepsSum };
+}
+
+// The distance line stays hidden for now: the walked distance is not read from the health store.
+async function getTodayDistance(_range: Partial<TimeRange>): Promise<{ distance: number }> {
+  return { distance: 0 };
+}
+
+async function isAuthorizedNow(): Promise<boolean> {
+  if (!(await GoogleFitNativeModuleService.checkIfAvailable())) return false;
+  return GoogleFitNativeModuleService.checkAuthorization();
+}
+
+/** Whether the app may read step data, polled every second while a component shows it. */
+function useRequestAuthorization(): { isAuthorized: boolean; request: () => Promise<boolean> } {
+  const query = useQuery({
+    queryKey: HEALTH_AUTHORIZATION_QUERY_KEY,
+    queryFn: isAuthorizedNow,
+    refetchInterval: AUTHORIZATION_POLL_MS,
+    gcTime: 0,
+  });
+  const { refetch } = query;
+  const request = useCallback(async () => {
+    const granted = await GoogleFitNativeModuleService.requestAuthorization();
+    await refetch();
+    return granted;
+  }, [refetch]);
+  return { isAuthorized: query.data === true, request };
+}
+
+/** Uploads the day's points that count and were not uploaded for this user before. */
+async function postDailyStepsSamples({ from, to, generationDeviceId, userId, forbiddenSources }: PostDailyStepsSamplesInput): Promise<void> {
+  const { dataPoints } = await queryStepsDataPoints({ from, to, forbiddenSources });
+  if (!dataPoints || dataPoints.length === 0) return;
+
+  const day = from.toISOString();
+  const alreadyUploaded = uploadedIdsFor(await getLatestUploadedUUIdsFromAsyncStorage(), day, userId);
+  const samples: StepSample[] = [];
+  for (const kept of dataPoints) {
+    const uuid = buildSampleId(generationDeviceId, kept);
+    if (!alreadyUploaded.includes(uuid)) samples.push(toStepSample(uuid, kept));
+  }
+  if (samples.length > 0) await postGoogleFitSteps({ generationDeviceId, steps: samples });
+  await storeUploadedUUIdsInAsyncStorage(
+    day,
+    [...alreadyUploaded, ...samples.map((sample) => sample.uuid)],
+    userId,
+  );
+}
 
 export const healthAccessService = {
   /** Disconnects the app from the user's health data; resolves at once where there is none. */
   disconnect: (): Promise<void> => GoogleFitNativeModuleService.disconnect(),
+  checkIfAvailable,
+  getTodayStepsCount,
+  getTodayDistance,
+  useRequestAuthorization,
+  postDailyStepsSamples,
 };

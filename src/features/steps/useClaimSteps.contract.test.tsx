@@ -1,0 +1,156 @@
+// Today's steps and the claim against the local app server: what is sent, and what is read back.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import React, { type PropsWithChildren } from 'react';
+import { NativeModules } from 'react-native';
+import { getTimeZone } from 'react-native-localize';
+
+import { Logger } from '@/app/Logger';
+import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
+import { AuthContextProvider, useAuthContext } from '@/services/auth/AuthContext';
+import { PUBSUB_TOPICS, PubSubProvider, usePubSubSubscribe } from '@/services/pubsub/PubSub';
+import { useCurrentUser } from '@/services/user/useCurrentUser';
+import { appServerForThisFile } from '@test/server/appServer';
+import { createTestQueryClient } from '@test/test-utils';
+
+import { bucket, point } from './__fixtures__/stepsData';
+import type { StepsDataPoint } from './types';
+import { useClaimSteps } from './useClaimSteps';
+import { useGetStartEndOfDay } from './useGetStartEndOfDay';
+import { useTodaySteps } from './useTodaySteps';
+import { useTodayStepsCountFromAPI } from './useTodayStepsCountFromAPI';
+
+jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+
+const server = appServerForThisFile();
+const CHEAT_STREAM = 'derived:com.cheat:shaker';
+const onRefreshTransactions = jest.fn();
+
+function installHealthStore({ total, points, authorized = true }: { total: number; points: StepsDataPoint[]; authorized?: boolean }) {
+  NativeModules.ZPGoogleFitNativeModule = {
+    disconnect: jest.fn(async () => undefined),
+    checkIfAvailable: jest.fn(async () => true),
+    checkAuthorization: jest.fn(async () => authorized),
+    requestAuthorization: jest.fn(async () => authorized),
+    getTotalDailySteps: jest.fn(async () => total),
+    getDailyDistanceWalked: jest.fn(async () => 0),
+    getDailySteps: jest.fn(async () => [bucket(points)]),
+  };
+}
+
+function renderSteps() {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <PubSubProvider>
+      <AuthContextProvider>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </AuthContextProvider>
+    </PubSubProvider>
+  );
+  return renderHook(
+    () => {
+      usePubSubSubscribe(PUBSUB_TOPICS.REFRESH_TRANSACTIONS, onRefreshTransactions);
+      return {
+        login: useAuthContext(),
+        user: useCurrentUser().user,
+        window: useGetStartEndOfDay(),
+        todaySteps: useTodaySteps(),
+        claimedToday: useTodayStepsCountFromAPI(),
+        claim: useClaimSteps(),
+      };
+    },
+    { wrapper },
+  );
+}
+
+async function renderLoggedIn(timezone: string) {
+  const user = await server.api.createUser({ timezone });
+  const rendered = renderSteps();
+  await waitFor(() => expect(rendered.result.current.login.isInitialLoadingDone).toBe(true));
+  await act(() => rendered.result.current.login.setAuth(user.auth));
+  await waitFor(() => expect(rendered.result.current.user?.timezone).toBe(timezone));
+  return { ...rendered, user };
+}
+
+const startOfToday = (zone: string) => DateTime.now().setZone(zone).startOf('day').toUTC().toISO();
+const requestsTo = async (path: string) => (await server.api.requests()).filter((request) => request.path === path);
+
+beforeEach(async () => {
+  jest.spyOn(Logger, 'debug').mockImplementation(() => undefined);
+  onRefreshTransactions.mockClear();
+  await AsyncStorage.clear();
+  await server.api.setForbiddenProviders({ forbiddenStreamIdentifiers: [CHEAT_STREAM], forbiddenPackageNames: [] });
+  await server.api.clearRequests();
+});
+
+afterEach(() => {
+  delete NativeModules.ZPGoogleFitNativeModule;
+});
+
+it('claims the steps less forbidden ones for the day of the stored zone, then uploads and reads back', async () => {
+  const walked = point(8000, 'raw:pedometer', null);
+  installHealthStore({ total: 9000, points: [point(1000, CHEAT_STREAM), walked] });
+  const { result, user } = await renderLoggedIn('US/Pacific');
+  await waitFor(() => expect(result.current.todaySteps).toEqual({ stepsCount: 8000, forbiddenStepsSum: 1000 }));
+  expect(result.current.claimedToday.claimedStepsToday.toNumber()).toBe(0);
+  await server.api.clearRequests();
+
+  await act(() => result.current.claim.mutateAsync());
+
+  const [claim] = await requestsTo('/steps/claim');
+  const deviceId = result.current.login.generationDeviceId;
+  expect(Object.entries(claim.body as object)).toEqual([
+    ['generationDeviceId', deviceId],
+    ['stepsCount', 8000],
+    ['stepStartDate', startOfToday('America/Los_Angeles')],
+    // As stored, not as normalised for the day window.
+    ['timezone', 'US/Pacific'],
+  ]);
+  expect(onRefreshTransactions).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(result.current.claimedToday.claimedStepsToday.toNumber()).toBe(8000));
+  expect(result.current.claimedToday.claimedStepsCoinsAmountToday.toNumber()).toBe(80);
+  expect((await requestsTo('/users/me')).length).toBeGreaterThan(0);
+
+  // The upload runs on after the claim, without the forbidden point.
+  const sampleId = `${deviceId}-raw:pedometer-${walked.startTime}-${walked.endTime}`;
+  await waitFor(async () => expect(await server.api.stepSamples(user.userId)).toEqual([expect.objectContaining({ uuid: sampleId, steps: 8000 })]));
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem(ASYNC_STORAGE_KEYS.STEPS_UUIDS_ANDROID)) ?? '{}')).toEqual({
+      day: startOfToday('America/Los_Angeles'),
+      uuids: [sampleId],
+      userId: user.userId,
+    }),
+  );
+});
+
+it('fails without a request while the health store may not be read', async () => {
+  installHealthStore({ total: 9000, points: [], authorized: false });
+  const { result } = await renderLoggedIn('Europe/Paris');
+  await waitFor(() => expect(result.current.todaySteps).toBeNull());
+
+  await expect(act(() => result.current.claim.mutateAsync())).rejects.toThrow('User has no timezone');
+  expect(await requestsTo('/steps/claim')).toEqual([]);
+  expect(onRefreshTransactions).not.toHaveBeenCalled();
+});
+
+it('rejects a refused claim and neither uploads nor publishes', async () => {
+  // More steps than the server accepts for one day.
+  installHealthStore({ total: 900_000, points: [point(900_000, 'raw:pedometer')] });
+  const { result, user } = await renderLoggedIn('Europe/Paris');
+  await waitFor(() => expect(result.current.todaySteps?.stepsCount).toBe(900_000));
+
+  await expect(act(() => result.current.claim.mutateAsync())).rejects.toMatchObject({ response: { status: 400 } });
+  expect(onRefreshTransactions).not.toHaveBeenCalled();
+  expect(await requestsTo('/steps/google-fit')).toEqual([]);
+  expect(await server.api.stepSamples(user.userId)).toEqual([]);
+});
+
+it('before login: the device zone, no forbidden sources asked for, nothing removed', async () => {
+  installHealthStore({ total: 900, points: [point(900, CHEAT_STREAM)] });
+  const { result } = renderSteps();
+  await waitFor(() => expect(result.current.todaySteps).toEqual({ stepsCount: 900, forbiddenStepsSum: 0 }));
+  expect(result.current.window?.startOfDay.toISOString()).toBe(startOfToday(getTimeZone()));
+  expect(await requestsTo('/steps/forbidden-providers')).toEqual([]);
+});

@@ -1,0 +1,74 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { postClaimSteps } from '@/api/steps/steps';
+import type { ClaimStepsRequest } from '@/api/steps/types';
+import { getGetUserMeQueryKey, getGetUserMeTodayStatsQueryKey } from '@/api/users/users';
+import type { CurrentUser } from '@/api/users/types';
+import { useAuthContext } from '@/services/auth/AuthContext';
+import { PUBSUB_TOPICS, usePubSubPublish } from '@/services/pubsub/PubSub';
+import { useCurrentUser } from '@/services/user/useCurrentUser';
+
+import { healthAccessService } from './healthAccessService';
+import type { DayWindow, TodayStepsCount } from './types';
+import { useForbiddenStepsSources } from './useForbiddenStepsSources';
+import { useGetStartEndOfDay } from './useGetStartEndOfDay';
+import { useTodaySteps } from './useTodaySteps';
+
+export const CLAIM_STEPS_MUTATION_KEY = ['claimSteps'] as const;
+
+// One message for every missing piece: the claim cannot be dated without the user's zone and day.
+export const CLAIM_PRECONDITION_MESSAGE = 'User has no timezone';
+
+/** The claim body, fields in the order the server documents; the zone goes as stored, not normalised. */
+export function buildClaimStepsRequest({
+  user,
+  window,
+  todaySteps,
+  generationDeviceId,
+}: {
+  user: CurrentUser | undefined;
+  window: DayWindow | null;
+  todaySteps: TodayStepsCount | null | undefined;
+  generationDeviceId: string;
+}): ClaimStepsRequest {
+  const timezone = user?.timezone;
+  if (!user || !timezone || !window || !todaySteps) throw new Error(CLAIM_PRECONDITION_MESSAGE);
+  return {
+    generationDeviceId,
+    stepsCount: todaySteps.stepsCount,
+    stepStartDate: window.startOfDay.toISOString(),
+    timezone,
+  };
+}
+
+/** Claims today's steps; afterwards the balance, today's stats and the history are read again. */
+export function useClaimSteps() {
+  const queryClient = useQueryClient();
+  const { user, userId, userQuery } = useCurrentUser();
+  const { generationDeviceId, auth } = useAuthContext();
+  const window = useGetStartEndOfDay();
+  const todaySteps = useTodaySteps();
+  const forbiddenSources = useForbiddenStepsSources();
+  const publish = usePubSubPublish();
+  const accountId = userId ?? auth.userId ?? '';
+
+  return useMutation<void, Error, void>({
+    mutationKey: CLAIM_STEPS_MUTATION_KEY,
+    mutationFn: async () => {
+      const body = buildClaimStepsRequest({ user, window, todaySteps, generationDeviceId });
+      await postClaimSteps(body);
+      if (window) {
+        // Not awaited: a failed upload keeps its memo and is offered again by the next claim.
+        healthAccessService
+          .postDailyStepsSamples({ from: window.startOfDay, to: window.endOfDay, generationDeviceId, userId: accountId, forbiddenSources })
+          .catch(() => undefined);
+      }
+    },
+    onSuccess: () => {
+      if (userQuery) userQuery.refetch().catch(() => undefined);
+      else queryClient.refetchQueries({ queryKey: getGetUserMeQueryKey(), exact: true }).catch(() => undefined);
+      queryClient.refetchQueries({ queryKey: getGetUserMeTodayStatsQueryKey(), exact: true }).catch(() => undefined);
+      publish(PUBSUB_TOPICS.REFRESH_TRANSACTIONS);
+    },
+  });
+}

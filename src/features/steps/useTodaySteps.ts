@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { healthAccessService } from './healthAccessService';
+import type { TodayStepsCount } from './types';
+import { useForbiddenStepsSources } from './useForbiddenStepsSources';
+import { useGetStartEndOfDay } from './useGetStartEndOfDay';
+
+const TODAY_STEPS_STALE_MS = 30_000;
+
+/**
+ * Today's health-store steps without those of forbidden sources; null without a day window or
+ * access, absent while the first read runs. A new read starts when access, day or sources change.
+ */
+export function useTodaySteps(): TodayStepsCount | null | undefined {
+  const window = useGetStartEndOfDay();
+  const { isAuthorized } = healthAccessService.useRequestAuthorization();
+  const forbiddenSources = useForbiddenStepsSources();
+  const { data } = useQuery({
+    queryKey: ['steps-query', 'today', isAuthorized, window, forbiddenSources],
+    queryFn: async () =>
+      window && isAuthorized
+        ? healthAccessService.getTodayStepsCount({ from: window.startOfDay, to: window.endOfDay, forbiddenSources })
+        : null,
+    staleTime: TODAY_STEPS_STALE_MS,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: 'always',
+  });
+  return data;
+}
