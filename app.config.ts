@@ -82,7 +82,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'zephlin',
       backgroundColor: '#121238',
     },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-font', '@sentry/react-native'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      '@sentry/react-native',
+      // The native root must ask for the component that src/app/AppIdentity.ts registers.
+      ['./plugins/withMainComponentName', { name: 'VivedidOdi' }],
+    ],
     extra: {
       buildSettings,
     },

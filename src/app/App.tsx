@@ -1,26 +1,50 @@
+import * as Sentry from '@sentry/react-native';
 import { ThemeProvider } from '@shopify/restyle';
-import { useFonts } from 'expo-font';
 import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EasyStyles, FONT_FACES, theme, ZPABox, ZPAText } from '@/theme';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initAnalytics, initAppsFlyer } from '@/services/analytics';
+import { AuthContextProvider } from '@/services/auth/AuthContext';
+import { PubSubProvider } from '@/services/pubsub/PubSub';
+import { initPushNotifications } from '@/services/push';
+import { EasyStyles, theme } from '@/theme';
+import { ToastWithConfig } from '@/widgets/ToastWithConfig';
 
-export default function App() {
-  const [fontsLoaded] = useFonts(FONT_FACES);
+import { Main } from './Main';
+import { ZPAConfig, type ZPAConfigType } from './ZPAConfig';
+
+/** Crash reporting is on in every build; only the environment tells staging from production. */
+export function crashReportingOptions(config: Pick<ZPAConfigType, 'SENTRY_DSN' | 'IS_STAGING'>) {
+  return {
+    dsn: config.SENTRY_DSN,
+    environment: config.IS_STAGING ? 'staging' : 'production',
+    tracesSampleRate: 0.01,
+    enabled: true,
+  };
+}
+
+// Once per process, when this module first loads; the configuration has been checked by then.
+initAppsFlyer();
+initAnalytics();
+initPushNotifications();
+Sentry.init(crashReportingOptions(ZPAConfig));
+
+function App() {
   return (
-    <GestureHandlerRootView style={EasyStyles.flex1}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>
-          <ZPABox testID="app-root" flex={1} backgroundColor="primary" alignItems="center" justifyContent="center">
-            {fontsLoaded ? (
-              <ZPAText variant="heading" testID="app-title">
-                zephlin
-              </ZPAText>
-            ) : null}
-          </ZPABox>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <PubSubProvider>
+      <GestureHandlerRootView style={EasyStyles.flex1}>
+        <SafeAreaProvider>
+          <ThemeProvider theme={theme}>
+            <AuthContextProvider>
+              <Main />
+            </AuthContextProvider>
+            <ToastWithConfig />
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </PubSubProvider>
   );
 }
+
+export default Sentry.wrap(App);

@@ -1,5 +1,23 @@
-import { registerRootComponent } from 'expo';
+// Start-up order matters: each import below runs before the ones after it.
+import 'expo';
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+import 'react-native-url-polyfill/auto';
+import '@/i18n/intlPolyfills';
+import './encodingGlobals';
 
-import App from './App';
+import { AppRegistry, Platform } from 'react-native';
 
-registerRootComponent(App);
+import { init18n } from '@/i18n';
+
+import { AppIdentity } from './AppIdentity';
+import { HeadlessCheck } from './HeadlessCheck';
+
+init18n();
+
+AppRegistry.registerComponent(AppIdentity.name, () => HeadlessCheck);
+
+// A device starts the registered component itself; a browser page has to be told where to draw it.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root'), initialProps: {} });
+}

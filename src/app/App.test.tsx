@@ -1,0 +1,84 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import * as Sentry from '@sentry/react-native';
+import * as SecureStore from 'expo-secure-store';
+import React from 'react';
+import appsFlyer from 'react-native-appsflyer';
+import { OneSignal } from 'react-native-onesignal';
+
+import { render, screen } from '@test/test-utils';
+import { TEST_BUILD_SETTINGS } from '@test/fixtures/buildSettings';
+
+import { crashReportingOptions } from './App';
+import { HeadlessCheck } from './HeadlessCheck';
+import { buildZPAConfig } from './ZPAConfig';
+
+// The app's own cache singleton would keep timers running after the tests.
+jest.mock('@/services/queryClient/initQueryClientPersist', () => ({
+  initQueryClientPersist: async () => require('@test/test-utils').createTestQueryClient(),
+}));
+
+const startUpCalls = () => [
+  jest.mocked(appsFlyer.initSdk),
+  jest.mocked(amplitude.init),
+  jest.mocked(OneSignal.initialize),
+  jest.mocked(Sentry.init),
+];
+
+describe('crash reporting', () => {
+  it.each`
+    isStaging    | environment
+    ${'true'}    | ${'staging'}
+    ${'false'}   | ${'production'}
+    ${'TRUE'}    | ${'production'}
+    ${'1'}       | ${'production'}
+    ${undefined} | ${'production'}
+  `('IS_STAGING $isStaging reports to $environment', ({ isStaging, environment }) => {
+    const settings: Record<string, string> = { ...TEST_BUILD_SETTINGS, SENTRY_DSN: 'https://key@crash.example/1' };
+    if (isStaging === undefined) delete settings.IS_STAGING;
+    else settings.IS_STAGING = isStaging;
+    expect(crashReportingOptions(buildZPAConfig(settings, 'android'))).toEqual({
+      dsn: 'https://key@crash.example/1',
+      environment,
+      tracesSampleRate: 0.01,
+      enabled: true,
+    });
+  });
+});
+
+describe('loading the root module', () => {
+  beforeEach(() => startUpCalls().forEach((call) => call.mockClear()));
+
+  it('runs attribution, analytics, push and crash reporting once each, in that order', () => {
+    jest.isolateModules(() => {
+      require('./App');
+    });
+    const calls = startUpCalls();
+    calls.forEach((call) => expect(call).toHaveBeenCalledTimes(1));
+    const order = calls.map((call) => call.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('stops before any start-up call when no build setting is present', () => {
+    const settings = jest.spyOn(require('./buildSettings') as typeof import('./buildSettings'), 'readBuildSettings');
+    settings.mockReturnValue({});
+    jest.isolateModules(() => {
+      expect(() => require('./App')).toThrow('Config is empty');
+    });
+    settings.mockRestore();
+    startUpCalls().forEach((call) => expect(call).not.toHaveBeenCalled());
+  });
+});
+
+describe('HeadlessCheck', () => {
+  it('draws nothing and reads nothing on a background start', () => {
+    const view = render(<HeadlessCheck isHeadless />);
+    expect(view.toJSON()).toBeNull();
+    expect(SecureStore.getItemAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([false, undefined])('starts the app with the splash screen when isHeadless is %s', async (isHeadless) => {
+    render(<HeadlessCheck isHeadless={isHeadless} />);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
+  });
+});

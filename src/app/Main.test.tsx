@@ -1,0 +1,144 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import { ThemeProvider } from '@shopify/restyle';
+import type { QueryClient } from '@tanstack/react-query';
+import * as SecureStore from 'expo-secure-store';
+import React from 'react';
+import { Linking } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContextProvider, useAuthContext, type AuthContextValue } from '@/services/auth/AuthContext';
+import { PubSubProvider } from '@/services/pubsub/PubSub';
+import { initQueryClientPersist } from '@/services/queryClient/initQueryClientPersist';
+import theme from '@/theme/theme';
+import { act, createTestQueryClient, render, screen } from '@test/test-utils';
+
+import { Main } from './Main';
+
+jest.mock('@/services/queryClient/initQueryClientPersist', () => ({ initQueryClientPersist: jest.fn() }));
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const STORED_LOGIN = { userId: 'user-7', jwtToken: 'jwt-7', hawkKey: 'hawk-7' };
+
+let authContext: AuthContextValue;
+function AuthProbe() {
+  authContext = useAuthContext();
+  return null;
+}
+
+/** Starts the app's root below the providers that stand above `Main`, with each start step held. */
+function start({ storedAuth }: { storedAuth?: object } = {}) {
+  const steps = {
+    auth: deferred<string | null>(),
+    client: deferred<QueryClient>(),
+    link: deferred<string | null>(),
+  };
+  jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(() => steps.auth.promise);
+  jest.mocked(initQueryClientPersist).mockImplementation(() => steps.client.promise);
+  jest.mocked(Linking.getInitialURL).mockImplementationOnce(() => steps.link.promise);
+  const client = createTestQueryClient();
+  const finish = {
+    auth: () => steps.auth.resolve(storedAuth ? JSON.stringify(storedAuth) : null),
+    client: () => steps.client.resolve(client),
+    link: () => steps.link.resolve(null),
+  };
+  render(
+    <PubSubProvider>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <AuthContextProvider>
+            <Main />
+            <AuthProbe />
+          </AuthContextProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </PubSubProvider>,
+  );
+  return { steps, finish };
+}
+
+type StartStep = 'auth' | 'client' | 'link';
+const ALL_STEPS: StartStep[] = ['auth', 'client', 'link'];
+
+async function complete(finish: Record<StartStep, () => void>, ...steps: StartStep[]) {
+  await act(async () => {
+    for (const step of steps) finish[step]();
+  });
+}
+
+const splashShows = () => screen.queryByTestId('splash-screen') !== null;
+
+beforeEach(() => {
+  jest.mocked(initQueryClientPersist).mockReset();
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+});
+
+describe('Main', () => {
+  it.each(ALL_STEPS)('keeps the splash screen while only the %s step is done', async (step) => {
+    const { finish } = start();
+    await complete(finish, step);
+    expect(splashShows()).toBe(true);
+    expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
+  });
+
+  it.each(ALL_STEPS)('mounts the app only once the %s step, done last, completes', async (last) => {
+    const { finish } = start();
+    await complete(finish, ...ALL_STEPS.filter((step) => step !== last));
+    expect(splashShows()).toBe(true);
+
+    await complete(finish, last);
+    expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
+    expect(splashShows()).toBe(false);
+  });
+
+  it('is not held on the splash screen by a failed read of the start link', async () => {
+    const { steps, finish } = start();
+    await complete(finish, 'auth', 'client');
+    await act(async () => steps.link.reject(new Error('no link service')));
+    expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
+  });
+
+  it('opens the tabs straight away on a stored login, syncing the user while the splash still shows', async () => {
+    const { finish } = start({ storedAuth: STORED_LOGIN });
+    await complete(finish, 'auth', 'link');
+    expect(splashShows()).toBe(true);
+    expect(amplitude.setUserId).toHaveBeenLastCalledWith('user-7');
+    expect(OneSignal.Notifications.canRequestPermission).toHaveBeenCalled();
+
+    await complete(finish, 'client');
+    expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+  });
+
+  it('drops to the splash screen during a logout and mounts the logged-out tree afresh with the same cache', async () => {
+    const { finish } = start({ storedAuth: STORED_LOGIN });
+    await complete(finish, ...ALL_STEPS);
+    await screen.findByTestId('tab-Home');
+
+    const removal = deferred<void>();
+    jest.mocked(SecureStore.deleteItemAsync).mockImplementationOnce(() => removal.promise);
+    let loggingOut!: Promise<void>;
+    await act(async () => {
+      loggingOut = authContext.logout();
+    });
+    expect(splashShows()).toBe(true);
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+
+    await act(async () => {
+      removal.resolve();
+      await loggingOut;
+    });
+    expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    expect(initQueryClientPersist).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,97 @@
+import type { InitialState } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import React, { memo, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { AdmobContextProvider, MakeSureATTIsRequested, UMPContextProvider } from '@/features/ads';
+import {
+  AdjoeContextProvider,
+  CPXResearchContextProvider,
+  DigitalTurbineContextProvider,
+  MakeMoneyContextProvider,
+  TapjoyContextProvider,
+  TheoremReachContextProvider,
+} from '@/features/offerwalls';
+import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
+import { AnalyticsSyncUserAttributes, useAnalyticsSyncUser } from '@/services/analytics';
+import { useAuthContext } from '@/services/auth/AuthContext';
+import { captureException } from '@/services/crashReporting/crashReporting';
+import { PushNotificationSyncUser, usePushPermissionRequest } from '@/services/push';
+import { initQueryClientPersist, QueryClientSyncLoginState } from '@/services/queryClient';
+import { ShowRateAppPopup } from '@/services/rating';
+import { InitFirebaseRemoteConfig } from '@/services/remoteConfig';
+import { SyncUserTimezoneLocaleCountry } from '@/services/user/SyncUserTimezoneLocaleCountry';
+import { FONT_FACES, palette } from '@/theme';
+
+import { Logger } from './Logger';
+import { SplashScreen } from './SplashScreen';
+import { useRestoreNavigationState } from './useRestoreNavigationState';
+
+type RunningAppProps = { client: QueryClient; initialState: InitialState | undefined };
+
+/**
+ * Every app-wide job and provider, the navigation container innermost so that each screen reaches
+ * all of them. The consent provider stands above the ads and offerwall providers, which wait for it.
+ */
+const RunningApp = memo(function RunningApp({ client, initialState }: RunningAppProps) {
+  return (
+    <QueryClientProvider client={client}>
+      <SyncUserTimezoneLocaleCountry />
+      <ShowRateAppPopup />
+      <InitFirebaseRemoteConfig />
+      <MakeSureATTIsRequested />
+      <UMPContextProvider>
+        <AnalyticsSyncUserAttributes />
+        <AdmobContextProvider>
+          <CPXResearchContextProvider>
+            <TheoremReachContextProvider>
+              <DigitalTurbineContextProvider>
+                <AdjoeContextProvider>
+                  <MakeMoneyContextProvider>
+                    <TapjoyContextProvider>
+                      <QueryClientSyncLoginState />
+                      <PushNotificationSyncUser />
+                      <StatusBar barStyle="light-content" backgroundColor={palette.blue} />
+                      <MainNavigationContainer initialState={initialState} />
+                    </TapjoyContextProvider>
+                  </MakeMoneyContextProvider>
+                </AdjoeContextProvider>
+              </DigitalTurbineContextProvider>
+            </TheoremReachContextProvider>
+          </CPXResearchContextProvider>
+        </AdmobContextProvider>
+      </UMPContextProvider>
+    </QueryClientProvider>
+  );
+});
+RunningApp.displayName = 'RunningApp';
+
+/**
+ * Shows the splash screen until the login, the query cache and the start link are ready, and while
+ * a logout runs; everything below is then mounted afresh, while this component and its query client
+ * stay.
+ */
+export function Main() {
+  const { isInitialLoadingDone } = useAuthContext();
+  const { isReady, initialState } = useRestoreNavigationState();
+  const [client, setClient] = useState<QueryClient>();
+  // Text would otherwise draw in a fallback face first and jump once the app's fonts arrive.
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+
+  useAnalyticsSyncUser();
+  usePushPermissionRequest();
+
+  useEffect(() => {
+    initQueryClientPersist()
+      .then(setClient)
+      .catch((error) => {
+        Logger.error('Failed to set up the query cache', error);
+        captureException(error);
+      });
+  }, []);
+
+  const fontsSettled = fontsLoaded || fontError !== null;
+  if (!isInitialLoadingDone || !client || !isReady || !fontsSettled) return <SplashScreen />;
+  return <RunningApp client={client} initialState={initialState} />;
+}
