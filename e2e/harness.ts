@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
 import { serverKeys } from '../server/config';
@@ -85,9 +85,16 @@ export type AppPage = {
   screenshot: (name: string) => Promise<void>;
 };
 
-/** A fresh browser context whose every fault is recorded, so a test can assert there were none. */
-export async function newAppPage(browser: Browser, init?: (context: BrowserContext) => Promise<void>): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+/**
+ * A fresh browser context whose every fault is recorded, so a test can assert there were none.
+ * `options` adds context settings, e.g. the device's `timezoneId`.
+ */
+export async function newAppPage(
+  browser: Browser,
+  init?: (context: BrowserContext) => Promise<void>,
+  options: BrowserContextOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -156,4 +163,33 @@ export async function seedLoggedInUser(
   const user = await server.api.createUser(fields);
   await seedAuth(context, user.auth);
   return user;
+}
+
+/**
+ * Gives the end-to-end build's health store `steps` walked today: the native total and one point
+ * of the phone's own pedometer holding all of them.
+ */
+export async function setTodayHealthSteps(server: E2EAppServer, steps: number): Promise<void> {
+  const endTime = Date.now();
+  await server.api.call('PUT', '/health-steps', {
+    totalSteps: steps,
+    buckets: [
+      {
+        dataSets: [
+          {
+            dataType: 'com.google.step_count.delta',
+            dataPoints: [
+              {
+                dataSource: { streamName: 'derive_step_deltas' },
+                originalDataSource: { streamIdentifier: 'raw:com.google.step_count.delta:phone:pedometer', appPackageName: null },
+                fields: { steps },
+                startTime: endTime - 60 * 60_000,
+                endTime,
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  });
 }

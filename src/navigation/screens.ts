@@ -1,3 +1,4 @@
+import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // The screen of every route, by the screen's name. Screens whose feature has not landed stand as the
@@ -11,7 +12,7 @@ export const SignInOrSignUpScreen = PlaceholderScreen;
 export const LoginSignupScreen = PlaceholderScreen;
 
 // Tabs
-export const HomeScreen = PlaceholderScreen;
+export const HomeScreen = HomePlaceholderScreen;
 export const EarnScreen = PlaceholderScreen;
 export const CommunityScreen = PlaceholderScreen;
 export const SpendScreen = PlaceholderScreen;

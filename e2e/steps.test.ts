@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+import { DateTime } from 'luxon';
+
+import type { RecordedRequest } from '../server/state';
+
+import {
+  DIST_E2E,
+  launchBrowser,
+  newAppPage,
+  seedLoggedInUser,
+  serveStatic,
+  setTodayHealthSteps,
+  startAppServer,
+  type E2EAppServer,
+} from './harness';
+
+let browser: Browser;
+let site: Awaited<ReturnType<typeof serveStatic>>;
+let server: E2EAppServer;
+
+before(async () => {
+  site = await serveStatic(DIST_E2E);
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+  await site?.close();
+});
+
+async function waitForRequest(path: string, timeoutMs = 15_000): Promise<RecordedRequest> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await server.api.requests()).find((request) => request.method === 'POST' && request.path === path);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`no POST ${path} reached the server`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const ZONE = 'Europe/Paris';
+
+test('a logged-in user claims the 5,000 steps walked today', async () => {
+  let user: Awaited<ReturnType<typeof seedLoggedInUser>> | undefined;
+  // The device is in the user's zone, so the app's zone sync leaves the stored one as it is.
+  const app = await newAppPage(
+    browser,
+    async (context) => {
+      user = await seedLoggedInUser(context, server, { timezone: ZONE });
+    },
+    { timezoneId: ZONE },
+  );
+  await setTodayHealthSteps(server, 5000);
+  await server.api.clearRequests();
+  await app.page.goto(site.url);
+
+  const button = app.page.getByTestId('claim-steps-button');
+  await button.getByText('Add 5000 steps').waitFor({ timeout: 30_000 });
+  await button.click();
+
+  const claim = await waitForRequest('/steps/claim');
+  assert.equal(claim.status, 201);
+  assert.equal(claim.userId, user?.userId);
+  assert.deepEqual(Object.entries(claim.body as object), [
+    ['generationDeviceId', claim.device?.deviceId],
+    ['stepsCount', 5000],
+    ['stepStartDate', DateTime.now().setZone(ZONE).startOf('day').toUTC().toISO()],
+    ['timezone', ZONE],
+  ]);
+
+  // The claimed steps are read back, and the day's samples follow the claim.
+  await app.page.getByTestId('claimed-steps-today').getByText('5,000 steps').waitFor();
+  await app.page.getByTestId('claim-steps-button').getByText("No step to add, let's go walking!").waitFor();
+  const upload = await waitForRequest('/steps/google-fit');
+  assert.equal(upload.status, 201);
+  assert.deepEqual(
+    (await server.api.stepSamples(user?.userId ?? '')).map((sample) => (sample as { steps: number }).steps),
+    [5000],
+  );
+
+  await app.screenshot('steps-claimed');
+  assert.deepEqual(app.problems, []);
+  await app.context.close();
+});
