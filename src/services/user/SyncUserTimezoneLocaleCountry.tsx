@@ -1,6 +1,12 @@
-// Placeholder with the final name; the time-zone and locale sync replaces its inside.
 import { memo } from 'react';
 
+import { useSyncUserLocale } from './useSyncUserLocale';
+import { useSyncUserTimezone } from './useSyncUserTimezone';
+
+/** Keeps the server's copy of the user's time zone and language in step with the device. */
 export const SyncUserTimezoneLocaleCountry = memo(function SyncUserTimezoneLocaleCountry() {
+  useSyncUserTimezone();
+  useSyncUserLocale();
   return null;
 });
+SyncUserTimezoneLocaleCountry.displayName = 'SyncUserTimezoneLocaleCountry';

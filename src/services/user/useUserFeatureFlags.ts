@@ -1,8 +1,14 @@
-// Placeholder with the final interface; the feature-flag work replaces its inside.
+import { useGetFeatureFlags } from '@/api/featureFlags/featureFlags';
 import type { FeatureFlags } from '@/api/featureFlags/types';
+import { useAuthContext } from '@/services/auth/AuthContext';
 
-const NO_FLAGS: FeatureFlags = {};
+// Until the flags arrive (or when they cannot be read) nothing is turned off; an empty record lets
+// callers take their switches apart without a check.
+const NO_FLAGS: FeatureFlags = Object.freeze({});
 
+/** The per-user switches of the logged-in user; each newly mounted caller refetches them. */
 export function useUserFeatureFlags(): FeatureFlags {
-  return NO_FLAGS;
+  const { auth } = useAuthContext();
+  const { data } = useGetFeatureFlags({ query: { enabled: Boolean(auth.userId) } });
+  return data?.body ?? NO_FLAGS;
 }
