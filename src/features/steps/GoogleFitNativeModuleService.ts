@@ -4,60 +4,41 @@ import type { StepsBucket, TimeRange } from './types';
 
 type EpochRange = { from: number; to: number };
 
-/** The app's own health-data module on Android. */
-type GoogleFitNativeModule = {
+/** The health-data operations, over a time range given as `Range`. */
+type HealthOperations<Range> = {
   disconnect: () => Promise<void>;
   checkIfAvailable: () => Promise<boolean>;
   checkAuthorization: () => Promise<boolean>;
   requestAuthorization: () => Promise<boolean>;
-  getTotalDailySteps: (range: EpochRange) => Promise<number | null | undefined>;
-  getDailyDistanceWalked: (range: EpochRange) => Promise<number>;
-  getDailySteps: (range: EpochRange) => Promise<StepsBucket[] | null | undefined>;
+  getTotalDailySteps: (range: Range) => Promise<number | null | undefined>;
+  getDailyDistanceWalked: (range: Range) => Promise<number>;
+  getDailySteps: (range: Range) => Promise<StepsBucket[] | null | undefined>;
 };
 
+/** The app's own health-data module on Android takes epoch milliseconds. */
+type GoogleFitNativeModule = HealthOperations<EpochRange>;
+
 /** The same operations with instants; the end-to-end build swaps in another implementation. */
-export type GoogleFitNativeModuleServiceType = {
-  disconnect: () => Promise<void>;
-  checkIfAvailable: () => Promise<boolean>;
-  checkAuthorization: () => Promise<boolean>;
-  requestAuthorization: () => Promise<boolean>;
-  getTotalDailySteps: (range: TimeRange) => Promise<number | null | undefined>;
-  getDailyDistanceWalked: (range: TimeRange) => Promise<number>;
-  getDailySteps: (range: TimeRange) => Promise<StepsBucket[] | null | undefined>;
-};
+export type GoogleFitNativeModuleServiceType = HealthOperations<TimeRange>;
 
 // Android only; elsewhere, and where the module is missing (web, tests), answer the fixed default.
 const native = (): GoogleFitNativeModule | undefined =>
   Platform.OS === 'android' ? (NativeModules.ZPGoogleFitNativeModule as GoogleFitNativeModule | undefined) : undefined;
 
+// Async, so that a module that throws at once still rejects like one that fails later.
+async function forward<T>(fallback: T, call: (module: GoogleFitNativeModule) => Promise<T>): Promise<T> {
+  const module = native();
+  return module ? call(module) : fallback;
+}
+
 const toEpoch = ({ from, to }: TimeRange): EpochRange => ({ from: Math.trunc(from.getTime()), to: Math.trunc(to.getTime()) });
 
 export const GoogleFitNativeModuleService: GoogleFitNativeModuleServiceType = {
-  disconnect: async () => {
-    await native()?.disconnect();
-  },
-  checkIfAvailable: async () => {
-    const module = native();
-    return module ? module.checkIfAvailable() : false;
-  },
-  checkAuthorization: async () => {
-    const module = native();
-    return module ? module.checkAuthorization() : false;
-  },
-  requestAuthorization: async () => {
-    const module = native();
-    return module ? module.requestAuthorization() : false;
-  },
-  getTotalDailySteps: async (range) => {
-    const module = native();
-    return module ? module.getTotalDailySteps(toEpoch(range)) : 0;
-  },
-  getDailyDistanceWalked: async (range) => {
-    const module = native();
-    return module ? module.getDailyDistanceWalked(toEpoch(range)) : 0;
-  },
-  getDailySteps: async (range) => {
-    const module = native();
-    return module ? module.getDailySteps(toEpoch(range)) : [];
-  },
+  disconnect: () => forward(undefined, (module) => module.disconnect()),
+  checkIfAvailable: () => forward(false, (module) => module.checkIfAvailable()),
+  checkAuthorization: () => forward(false, (module) => module.checkAuthorization()),
+  requestAuthorization: () => forward(false, (module) => module.requestAuthorization()),
+  getTotalDailySteps: (range) => forward<number | null | undefined>(0, (module) => module.getTotalDailySteps(toEpoch(range))),
+  getDailyDistanceWalked: (range) => forward(0, (module) => module.getDailyDistanceWalked(toEpoch(range))),
+  getDailySteps: (range) => forward<StepsBucket[] | null | undefined>([], (module) => module.getDailySteps(toEpoch(range))),
 };

@@ -50,7 +50,7 @@ async function isAuthorizedNow(): Promise<boolean> {
 }
 
 /** Whether the app may read step data, polled every second while a component shows it. */
-function useRequestAuthorization(): { isAuthorized: boolean; request: () => Promise<boolean> } {
+export function useRequestAuthorization(): { isAuthorized: boolean; request: () => Promise<boolean> } {
   const query = useQuery({
     queryKey: HEALTH_AUTHORIZATION_QUERY_KEY,
     queryFn: isAuthorizedNow,
