@@ -146,6 +146,8 @@ const STORED_AUTH_KEY = '@@ZPA_USER_AUTH_v1';
 export async function seedAuth(context: BrowserContext, auth: TestAuth): Promise<void> {
   await context.addInitScript(
     ({ key, value }) => {
+      // Framed pages (the in-app web view) run init scripts too, and may not touch this storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__e2e_auth_seeded')) return;
       sessionStorage.setItem('__e2e_auth_seeded', '1');
       localStorage.setItem(key, value);

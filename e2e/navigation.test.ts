@@ -42,8 +42,8 @@ async function loggedInPage(init?: (context: BrowserContext) => Promise<void>) {
 const selectedTab = (page: Page, tab: string) => page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-// Runs once the app's root mounts the navigation container in place of its temporary start view.
-const ROOT_TREE = { skip: 'the app root does not mount the navigation container yet' };
+// The app's root mounts the navigation container below its start gate.
+const ROOT_TREE = { skip: false };
 
 describe('navigation in the web build', ROOT_TREE, () => {
   before(async () => {

@@ -1,30 +1,51 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 
-import { DIST_E2E, launchBrowser, newAppPage, serveStatic } from './harness';
+import { DIST_E2E, launchBrowser, newAppPage, serveStatic, startAppServer, type E2EAppServer } from './harness';
 
 let browser: Browser;
 let site: Awaited<ReturnType<typeof serveStatic>>;
+let server: E2EAppServer;
 
 before(async () => {
   site = await serveStatic(DIST_E2E);
+  server = await startAppServer();
   browser = await launchBrowser();
 });
 
 after(async () => {
   await browser?.close();
+  await server?.close();
   await site?.close();
 });
 
-test('the exported app renders its themed root', async () => {
-  const app = await newAppPage(browser);
+test('the exported app holds its themed splash screen until its fonts are in, then shows its first screen', async () => {
+  const heldFonts: Route[] = [];
+  const app = await newAppPage(browser, (context) =>
+    context.route('**/*.ttf', (route) => {
+      heldFonts.push(route);
+    }),
+  );
   await app.page.goto(site.url);
-  const root = app.page.getByTestId('app-root');
-  await root.waitFor({ timeout: 30_000 });
-  const background = await root.evaluate((node) => getComputedStyle(node).backgroundColor);
-  assert.equal(background, 'rgb(18, 18, 56)');
+
+  const splash = app.page.getByTestId('splash-screen');
+  await splash.waitFor({ timeout: 30_000 });
+  const look = await splash.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return { background: getComputedStyle(node).backgroundColor, width: box.width, height: box.height };
+  });
+  assert.deepEqual(look, { background: 'rgb(18, 18, 56)', width: 412, height: 915 });
+  await app.page.waitForTimeout(500);
+  assert.equal(await app.page.getByTestId('screen-Onboarding').count(), 0, 'no screen before the fonts');
+
+  assert.ok(heldFonts.length > 0, 'the app asked for its fonts');
+  await app.context.unroute('**/*.ttf');
+  await Promise.all(heldFonts.map((route) => route.continue()));
+  await app.page.getByTestId('screen-Onboarding').waitFor({ timeout: 30_000 });
+  assert.equal(await splash.count(), 0);
+  assert.ok(await app.page.evaluate(() => document.fonts.check('16px "Poppins-Regular"')), 'the text face is loaded');
   await app.screenshot('start');
   assert.deepEqual(app.problems, []);
   await app.context.close();

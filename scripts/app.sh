@@ -1,22 +1,46 @@
 #!/usr/bin/env bash
-# Runs the app in a browser on localhost, against the local app server.
+# Runs the app in a browser on localhost: the local app server and the web build side by side.
+#   npm run app            then open http://localhost:8081 (APP_PORT changes the port)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
 ensure_node_modules
 load_build_settings
 
+app_port="${APP_PORT:-8081}"
 pids=()
-cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
+# Each part runs in its own process group, so stopping it also stops what it started.
+cleanup() {
+  trap - EXIT INT TERM
+  for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || kill "$pid" 2>/dev/null || true; done
+  wait 2>/dev/null || true
+}
 trap cleanup EXIT INT TERM
 
-if [ -f server/main.ts ]; then
+wait_for() { # url name
+  for _ in $(seq 1 120); do
+    if curl -s -o /dev/null "$1"; then return 0; fi
+    sleep 1
+  done
+  echo "$2 did not answer on $1" >&2
+  exit 1
+}
+
+# The build calls API_URL; when that is this machine, the local app server answers there.
+api_host_port="$(node -e 'const u = new URL(process.argv[1]); if (["127.0.0.1", "localhost"].includes(u.hostname)) console.log(u.port || "80")' "${API_URL:-}" 2>/dev/null || true)"
+if [ -n "$api_host_port" ]; then
   mkdir -p server/data
-  npx tsx server/main.ts --port 8787 --db server/data/dev.sqlite &
+  setsid npx tsx server/main.ts --port "$api_host_port" --db server/data/dev.sqlite &
   pids+=($!)
+  wait_for "http://127.0.0.1:${api_host_port}/api" "The local app server"
+  echo "› Local app server on http://127.0.0.1:${api_host_port}"
+else
+  echo "› API_URL is ${API_URL:-unset}: no local app server started"
 fi
 
-echo "› The app will be served on http://localhost:8081"
-CI=1 npx expo start --web --port 8081 --localhost &
+# The dev server would otherwise rewrite tsconfig.json to its own liking.
+EXPO_NO_TYPESCRIPT_SETUP=1 setsid npx expo start --web --port "$app_port" --localhost &
 pids+=($!)
-wait
+wait_for "http://localhost:${app_port}" "The web build"
+echo "› The app is served on http://localhost:${app_port} (Ctrl-C stops both)"
+wait -n "${pids[@]}"

@@ -17,6 +17,28 @@ import { Main } from './Main';
 
 jest.mock('@/services/queryClient/initQueryClientPersist', () => ({ initQueryClientPersist: jest.fn() }));
 
+// Notes when the splash screen and the navigation container come and go.
+const mockTimeline: string[] = [];
+function mockWithTimeline(path: string, name: string, label: string) {
+  const React = require('react');
+  const actual = jest.requireActual(path);
+  const Real = actual[name];
+  return {
+    ...actual,
+    [name]: (props: object) => {
+      React.useEffect(() => {
+        mockTimeline.push(`${label} shown`);
+        return () => mockTimeline.push(`${label} gone`);
+      }, []);
+      return React.createElement(Real, props);
+    },
+  };
+}
+jest.mock('./SplashScreen', () => mockWithTimeline('./SplashScreen', 'SplashScreen', 'splash'));
+jest.mock('@/navigation/MainNavigationContainer', () =>
+  mockWithTimeline('@/navigation/MainNavigationContainer', 'MainNavigationContainer', 'navigation'),
+);
+
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
@@ -79,6 +101,7 @@ async function complete(finish: Record<StartStep, () => void>, ...steps: StartSt
 const splashShows = () => screen.queryByTestId('splash-screen') !== null;
 
 beforeEach(() => {
+  mockTimeline.length = 0;
   jest.mocked(initQueryClientPersist).mockReset();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
 });
@@ -140,5 +163,32 @@ describe('Main', () => {
     expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(initQueryClientPersist).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounts a new tree after a logout whose steps all settle at once, with the splash screen between', async () => {
+    const { finish } = start({ storedAuth: STORED_LOGIN });
+    await complete(finish, ...ALL_STEPS);
+    await screen.findByTestId('tab-Home');
+    mockTimeline.length = 0;
+
+    await act(async () => {
+      await authContext.logout();
+    });
+    expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
+    expect(mockTimeline).toEqual(['navigation gone', 'splash shown', 'splash gone', 'navigation shown']);
+    expect(initQueryClientPersist).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the tree mounted when a user signs in', async () => {
+    const { finish } = start();
+    await complete(finish, ...ALL_STEPS);
+    await screen.findByTestId('screen-Onboarding');
+    mockTimeline.length = 0;
+
+    await act(async () => {
+      await authContext.setAuth(STORED_LOGIN);
+    });
+    expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+    expect(mockTimeline).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ import {
 } from '@/features/offerwalls';
 import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
 import { AnalyticsSyncUserAttributes, useAnalyticsSyncUser } from '@/services/analytics';
-import { useAuthContext } from '@/services/auth/AuthContext';
+import { isLoggedIn, useAuthContext } from '@/services/auth/AuthContext';
 import { captureException } from '@/services/crashReporting/crashReporting';
 import { PushNotificationSyncUser, usePushPermissionRequest } from '@/services/push';
 import { initQueryClientPersist, QueryClientSyncLoginState } from '@/services/queryClient';
@@ -68,12 +68,36 @@ const RunningApp = memo(function RunningApp({ client, initialState }: RunningApp
 RunningApp.displayName = 'RunningApp';
 
 /**
+ * Counts the logins that have ended. A logout flips the initial-load flag off and on again, but where
+ * every step of it settles at once those two changes reach React together and the splash would
+ * never render, leaving the old tree mounted; so the end of a login itself starts a new tree, with
+ * the splash screen committed in between.
+ */
+function useTreeGeneration(userId: string | undefined) {
+  const [heldUserId, setHeldUserId] = useState(userId);
+  const [generation, setGeneration] = useState(0);
+  const [mountedGeneration, setMountedGeneration] = useState(0);
+  if (userId !== heldUserId) {
+    setHeldUserId(userId);
+    if (heldUserId !== undefined && userId === undefined) setGeneration(generation + 1);
+  }
+  useEffect(() => {
+    if (mountedGeneration === generation) return;
+    // After the splash has been committed, so that the old tree is gone before the new one mounts.
+    const timer = setTimeout(() => setMountedGeneration(generation), 0);
+    return () => clearTimeout(timer);
+  }, [generation, mountedGeneration]);
+  return { generation, isSwitching: mountedGeneration !== generation };
+}
+
+/**
  * Shows the splash screen until the login, the query cache and the start link are ready, and while
  * a logout runs; everything below is then mounted afresh, while this component and its query client
  * stay.
  */
 export function Main() {
-  const { isInitialLoadingDone } = useAuthContext();
+  const { isInitialLoadingDone, auth } = useAuthContext();
+  const { generation, isSwitching } = useTreeGeneration(isLoggedIn(auth) ? auth.userId : undefined);
   const { isReady, initialState } = useRestoreNavigationState();
   const [client, setClient] = useState<QueryClient>();
   // Text would otherwise draw in a fallback face first and jump once the app's fonts arrive.
@@ -92,6 +116,6 @@ export function Main() {
   }, []);
 
   const fontsSettled = fontsLoaded || fontError !== null;
-  if (!isInitialLoadingDone || !client || !isReady || !fontsSettled) return <SplashScreen />;
-  return <RunningApp client={client} initialState={initialState} />;
+  if (!isInitialLoadingDone || !client || !isReady || !fontsSettled || isSwitching) return <SplashScreen />;
+  return <RunningApp key={generation} client={client} initialState={initialState} />;
 }
