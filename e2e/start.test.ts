@@ -23,11 +23,11 @@ after(async () => {
 
 test('the exported app holds its themed splash screen until its fonts are in, then shows its first screen', async () => {
   const heldFonts: Route[] = [];
-  const app = await newAppPage(browser, (context) =>
-    context.route('**/*.ttf', (route) => {
+  const app = await newAppPage(browser, async (context) => {
+    await context.route('**/*.ttf', (route) => {
       heldFonts.push(route);
-    }),
-  );
+    });
+  });
   await app.page.goto(site.url);
 
   const splash = app.page.getByTestId('splash-screen');
