@@ -1,24 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import {
-  DIST_E2E,
   E2E_API_PORT,
-  launchBrowser,
   newAppPage,
   seedLoggedInUser,
-  serveStatic,
-  startAppServer,
   type AppPage,
   type E2EAppServer,
+  setUpE2ESuite,
+  type E2ESuite,
 } from './harness';
 
 // The whole app in the browser against the local app server: how it starts, and how a login ends.
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof serveStatic>>;
+let site: E2ESuite['site'];
 let server: E2EAppServer;
 
 const STORED_AUTH_KEY = '@@ZPA_USER_AUTH_v1';
@@ -112,17 +110,7 @@ const LOG_OUT = `(function () {
 })()`;
 
 describe('the app in the browser', () => {
-  before(async () => {
-    site = await serveStatic(DIST_E2E);
-    server = await startAppServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-    await site?.close();
-  });
+  setUpE2ESuite((suite) => ({ browser, site, server } = suite));
 
   test('a first start shows the splash screen, then the logged-out screens', async () => {
     const app = await openApp();

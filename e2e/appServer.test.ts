@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { client as hawkClient } from '@hapi/hawk';
 import type { Browser } from 'playwright-core';
@@ -8,26 +8,21 @@ import type { Browser } from 'playwright-core';
 import { serverKeys } from '../server/config';
 import { DEVICE_SIGNATURE_SEPARATOR } from '../src/services/auth/deviceSignatureSeparator';
 
-import { DIST_E2E, launchBrowser, newAppPage, serveStatic, startAppServer, type E2EAppServer } from './harness';
+import {
+  newAppPage,
+  type E2EAppServer,
+  setUpE2ESuite,
+  type E2ESuite,
+} from './harness';
 
 // The web build runs on one loopback port and calls the app server on another: every call is
 // cross-origin, so preflights must pass and the renewed JWT must be readable by the page.
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof serveStatic>>;
+let site: E2ESuite['site'];
 let server: E2EAppServer;
 
-before(async () => {
-  site = await serveStatic(DIST_E2E);
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-  await site?.close();
-});
+setUpE2ESuite((suite) => ({ browser, site, server } = suite));
 
 function deviceSignature(apiKey: string): string {
   const iv = randomBytes(16);

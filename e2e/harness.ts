@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
@@ -135,6 +136,32 @@ export type E2EAppServer = { url: string; api: TestApi; close: () => Promise<voi
 export async function startAppServer(): Promise<E2EAppServer> {
   const server = await startServer({ port: E2E_API_PORT, db: ':memory:', testRoutes: true, ...serverKeys() });
   return { url: server.url, api: createTestApi(server.url), close: server.close };
+}
+
+export type E2ESuite = {
+  browser: Browser;
+  site: Awaited<ReturnType<typeof serveStatic>>;
+  server: E2EAppServer;
+};
+
+/**
+ * Serves the end-to-end web build, starts the local app server and a browser before the file's
+ * tests, and stops all three after them; `onReady` receives them.
+ */
+export function setUpE2ESuite(onReady: (suite: E2ESuite) => void): void {
+  let suite: Partial<E2ESuite> = {};
+  before(async () => {
+    suite.site = await serveStatic(DIST_E2E);
+    suite.server = await startAppServer();
+    suite.browser = await launchBrowser();
+    onReady(suite as E2ESuite);
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.server?.close();
+    await suite.site?.close();
+    suite = {};
+  });
 }
 
 const STORED_AUTH_KEY = '@@ZPA_USER_AUTH_v1';

@@ -1,24 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
-  DIST_E2E,
-  launchBrowser,
   newAppPage,
   seedLoggedInUser,
-  serveStatic,
-  startAppServer,
-  type E2EAppServer,
+  setUpE2ESuite,
+  type E2ESuite,
 } from './harness';
 
 // The web build's trusted site (.env.example); the web view may frame its pages.
 const WEB_SITE = 'https://zephlin.example';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof serveStatic>>;
-let server: E2EAppServer;
+let site: E2ESuite['site'];
+let server: E2ESuite['server'];
 
 /** Answers the product's web site with a stand-in page and notes each address asked for. */
 async function standInWebSite(context: BrowserContext, requested: string[]) {
@@ -46,17 +43,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const ROOT_TREE = { skip: false };
 
 describe('navigation in the web build', ROOT_TREE, () => {
-  before(async () => {
-    site = await serveStatic(DIST_E2E);
-    server = await startAppServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-    await site?.close();
-  });
+  setUpE2ESuite((suite) => ({ browser, site, server } = suite));
 
   test('a logged-in user walks the five tabs, each with its own address', async () => {
     const app = await loggedInPage();

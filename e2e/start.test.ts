@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Route } from 'playwright-core';
 
-import { DIST_E2E, launchBrowser, newAppPage, serveStatic, startAppServer, type E2EAppServer } from './harness';
+import {
+  newAppPage,
+  setUpE2ESuite,
+  type E2ESuite,
+} from './harness';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof serveStatic>>;
-let server: E2EAppServer;
+let site: E2ESuite['site'];
 
-before(async () => {
-  site = await serveStatic(DIST_E2E);
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-  await site?.close();
-});
+setUpE2ESuite((suite) => ({ browser, site } = suite));
 
 test('the exported app holds its themed splash screen until its fonts are in, then shows its first screen', async () => {
   const heldFonts: Route[] = [];

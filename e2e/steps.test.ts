@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 import { DateTime } from 'luxon';
@@ -7,31 +7,19 @@ import { DateTime } from 'luxon';
 import type { RecordedRequest } from '../server/state';
 
 import {
-  DIST_E2E,
-  launchBrowser,
   newAppPage,
   seedLoggedInUser,
-  serveStatic,
   setTodayHealthSteps,
-  startAppServer,
   type E2EAppServer,
+  setUpE2ESuite,
+  type E2ESuite,
 } from './harness';
 
 let browser: Browser;
-let site: Awaited<ReturnType<typeof serveStatic>>;
+let site: E2ESuite['site'];
 let server: E2EAppServer;
 
-before(async () => {
-  site = await serveStatic(DIST_E2E);
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-  await site?.close();
-});
+setUpE2ESuite((suite) => ({ browser, site, server } = suite));
 
 async function waitForRequest(path: string, timeoutMs = 15_000): Promise<RecordedRequest> {
   const until = Date.now() + timeoutMs;
