@@ -8,8 +8,15 @@
  * The name is a registry key ("Moon", "Icons.Rocket", "Social.Apple"). Without --registry the drawing
  * module is rendered on its own; with it, through its `SVGs` entry and stored ratio. --box WxH is the
  * parent box that a drawing without a size (or with a percentage) fills.
+ *
+ * Sheet mode renders every drawing of the registry at its default size into one folder (ignored by git):
+ *
+ *   npx tsx scripts/drawing/render.ts --sheet [drawings-out] [--scale N] [--background C] [--height N]
+ *
+ * With --height each drawing is rendered through its registry entry at that height instead.
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { createElement } from 'react';
 
 import { drawingDocument, renderDrawingPng, type Box } from '../../test/drawing/harness';
@@ -24,6 +31,7 @@ function parseArgs(argv: string[]) {
     const arg = argv[i];
     if (!arg.startsWith('--')) positional.push(arg);
     else if (arg === '--registry') options.registry = true;
+    else if (arg === '--sheet') options.sheet = argv[i + 1] && !argv[i + 1].startsWith('--') ? argv[++i] : '';
     else options[arg.slice(2)] = argv[++i] ?? '';
   }
   return { positional, options };
@@ -32,8 +40,39 @@ function parseArgs(argv: string[]) {
 const numberOrText = (value: string | boolean | undefined) =>
   typeof value !== 'string' ? undefined : /^[\d.]+$/.test(value) ? Number(value) : value;
 
+const SVGS = path.resolve(__dirname, '../../src/svgs');
+
+/** Every drawing module's registry key: "Sun", "Icons.Rocket", "Social.Apple". */
+function registryKeys(): string[] {
+  const drawings = (dir: string, prefix: string) =>
+    readdirSync(path.join(SVGS, dir))
+      .filter((file) => /^[A-Z]\w*\.tsx$/.test(file) && !file.includes('.test.') && file !== 'SVGs.tsx')
+      .filter((file) => !file.startsWith('SvgWithRatio'))
+      .map((file) => prefix + file.replace(/\.tsx$/, ''));
+  return [...drawings('.', ''), ...drawings('icons', 'Icons.'), ...drawings('social', 'Social.')];
+}
+
+function renderSheet(outDir: string, options: Options) {
+  installSvgStandIn();
+  mkdirSync(outDir, { recursive: true });
+  const scale = typeof options.scale === 'string' ? Number(options.scale) : 1;
+  const background = typeof options.background === 'string' ? options.background : undefined;
+  const height = typeof options.height === 'string' ? Number(options.height) : undefined;
+  for (const key of registryKeys()) {
+    const Component = height ? loadRegistryEntry(key) : loadDrawing(key);
+    const image = renderDrawingPng(createElement(Component, height ? { height } : {}), { scale, background });
+    const file = path.join(outDir, `${key}.png`);
+    writeFileSync(file, image.png);
+    console.log(`${file}: ${image.width} x ${image.height}`);
+  }
+}
+
 function main() {
   const { positional, options } = parseArgs(process.argv.slice(2));
+  if (options.sheet !== undefined) {
+    renderSheet(typeof options.sheet === 'string' && options.sheet ? options.sheet : 'drawings-out', options);
+    return;
+  }
   const [key, out] = positional;
   if (!key || !out) {
     console.error('usage: render.ts <key> <out.png|out.svg> [--registry] [--width N] [--height N] [--stroke C]');
