@@ -125,7 +125,7 @@ export async function newAppPage(
 // ---- Local app server for browser tests ----
 
 /** The port the end-to-end web build calls (scripts/lib.sh E2E_API_PORT). */
-export const E2E_API_PORT = 8788;
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 8788);
 
 export type E2EAppServer = { url: string; api: TestApi; close: () => Promise<void> };
 

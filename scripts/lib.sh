@@ -29,5 +29,5 @@ ensure_chromium() {
   fi
 }
 
-# Port of the local app server that the end-to-end build talks to.
-E2E_API_PORT=8788
+# Port of the local app server that the end-to-end build talks to (set it to run two checkouts at once).
+E2E_API_PORT="${E2E_API_PORT:-8788}"
