@@ -50,8 +50,8 @@ describe('checkSet', () => {
     },
     { confirm: '{{coins}} zephlets will leave your balance' },
   );
-  const partial: SetDeclaration = { coverage: 'partial' };
-  const complete: SetDeclaration = { coverage: 'complete', absentKeys: ['common:later'] };
+  const partial: SetDeclaration = { coverage: 'partial', written: false };
+  const complete: SetDeclaration = { coverage: 'complete', written: false, absentKeys: ['common:later'] };
 
   it.each<[string, LanguageSet, SetDeclaration, string]>([
     ['a dropped placeholder', setOf({ greet: 'Salut' }), partial, 'common:greet: placeholders [] where [name]'],
@@ -106,7 +106,7 @@ describe('checkSet', () => {
 
   it('does not let a placeholder difference declared for one key excuse another', () => {
     const set = setOf({ greet: 'Salut' });
-    expect(checkSet(fixtureMaster, set, { coverage: 'partial', placeholderExceptions: { 'payout:confirm': [] } })).toEqual([
+    expect(checkSet(fixtureMaster, set, { ...partial, placeholderExceptions: { 'payout:confirm': [] } })).toEqual([
       'common:greet: placeholders [] where [name] are expected',
     ]);
   });
