@@ -124,7 +124,12 @@ export const SET_DECLARATIONS: Record<Exclude<SupportedLanguage, 'default'>, Set
   pt: { ...partialSet, written: false },
   it: { ...partialSet, written: false },
   es: { ...partialSet, written: false },
-  de: { ...partialSet, written: false },
-  el: { ...partialSet, written: false },
+  de: {
+    ...partialSet,
+    written: true,
+    // "Noch nicht genügend zephlets!": no word of the German title is set apart.
+    markupExceptions: { 'common:spend.missingFundsModal.title': { boldPairs: 0, lineBreaks: 0 } },
+  },
+  el: { ...partialSet, written: true },
   nl: { ...partialSet, written: false },
 };
