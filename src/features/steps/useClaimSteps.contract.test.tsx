@@ -22,7 +22,7 @@ import { useGetStartEndOfDay } from './useGetStartEndOfDay';
 import { useTodaySteps } from './useTodaySteps';
 import { useTodayStepsCountFromAPI } from './useTodayStepsCountFromAPI';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 const server = appServerForThisFile();
 const CHEAT_STREAM = 'derived:com.cheat:shaker';

@@ -22,7 +22,7 @@ const mockState: { auth: AuthState; user: CurrentUserState; adId: { isLimitAdTra
 
 jest.mock('@/services/auth/AuthContext', () => ({ useAuthContext: () => mockState.auth }));
 jest.mock('@/services/user/useCurrentUser', () => ({ useCurrentUser: () => mockState.user }));
-jest.mock('@/features/ads/useAdIdQuery', () => ({ useAdIdQuery: () => ({ data: mockState.adId }) }));
+jest.mock('@/services/advertising/useAdIdQuery', () => ({ useAdIdQuery: () => ({ data: mockState.adId }) }));
 const mockTestLab = { on: false };
 jest.mock('./testLab', () => ({
   get isRunningInTestLab() {

@@ -19,7 +19,7 @@ import { createTestQueryClient } from '@test/test-utils';
 
 import { SyncUserTimezoneLocaleCountry } from './SyncUserTimezoneLocaleCountry';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 type Sent = { route: string; body: unknown; contentType?: string; language?: string; jwt?: string };
 

@@ -20,7 +20,7 @@ import { SyncUserTimezoneLocaleCountry } from './SyncUserTimezoneLocaleCountry';
 import { useCurrentUser } from './useCurrentUser';
 import { useUserFeatureFlags } from './useUserFeatureFlags';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 const server = appServerForThisFile();
 
