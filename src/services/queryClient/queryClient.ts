@@ -3,10 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
+import { QUERY_CACHE_TIME_MS } from './keys';
 import DeviceInfo from 'react-native-device-info';
 
-/** Unused queries stay cached for 3 days. */
-export const QUERY_CACHE_TIME_MS = 259_200_000;
 
 export const PERSISTED_QUERY_CACHE_KEY = '@@ZPA_QUERY_CACHE_v1';
 
