@@ -20,7 +20,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const written = (spy: jest.SpyInstance) => spy.mock.calls.map((args) => args.map((arg) => inspect(arg, { depth: 20 })).join(' ')).join('\n');
+const written = (spy: jest.SpyInstance) => spy.mock.calls.map((args) => args.map((arg: unknown) => inspect(arg, { depth: 20 })).join(' ')).join('\n');
 
 describe('Logger given a client error', () => {
   it.each([

@@ -7,6 +7,7 @@ import type { CurrentUser } from '@/api/users/types';
 import type { AuthContextValue } from '@/services/auth/AuthContext';
 import type { CurrentUserState } from '@/services/user/useCurrentUser';
 import { renderHookWithProviders, renderWithProviders } from '@test/test-utils';
+import { buildCurrentUser } from '@test/fixtures/currentUser';
 
 import { buildAnalyticsUserProperties } from './analyticsUserProperties';
 import { AnalyticsSyncUserAttributes } from './AnalyticsSyncUserAttributes';
@@ -32,14 +33,7 @@ jest.mock('./testLab', () => ({
 
 const contextInsights = { start: jest.fn(), trackPageView: jest.fn(), trackUserAction: jest.fn(), setGlobalCustomSignals: jest.fn() };
 
-const baseUser: CurrentUser = {
-  id: 'u1',
-  pseudo: 'walker',
-  isEmailVerified: true,
-  createdAt: '2024-01-01T00:00:00.000Z',
-  sponsorCode: 'ABC',
-  wallet: { balance: '10' },
-};
+const baseUser = buildCurrentUser();
 
 beforeEach(() => {
   jest.clearAllMocks();
