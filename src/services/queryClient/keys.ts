@@ -22,6 +22,9 @@ export const REMOTE_CONFIG_QUERY_KEYS = {
   number: 'remote-config-number',
 } as const;
 
+/** The local-storage entry that holds the persisted cache. */
+export const PERSISTED_QUERY_CACHE_KEY = '@@ZPA_QUERY_CACHE_v1';
+
 // ---- times (ms)
 
 /** Unused queries stay cached for 3 days. */

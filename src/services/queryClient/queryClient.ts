@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
-import { QUERY_CACHE_TIME_MS } from './keys';
 import DeviceInfo from 'react-native-device-info';
 
+import { PERSISTED_QUERY_CACHE_KEY, QUERY_CACHE_TIME_MS } from './keys';
 
-export const PERSISTED_QUERY_CACHE_KEY = '@@ZPA_QUERY_CACHE_v1';
+export { PERSISTED_QUERY_CACHE_KEY };
 
 export const queryClient = new QueryClient({
   defaultOptions: {
