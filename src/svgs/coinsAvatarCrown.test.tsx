@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { allNodes, colourAt, drawingTree, inkBounds, renderDrawingPng } from '@test/drawing/harness';
@@ -11,7 +11,7 @@ import ZivuvevavazPlaceholder from './ZivuvevavazPlaceholder';
 
 jest.mock('react-native-svg', () => require('@test/drawing/svgStandIn'));
 
-const png = (drawing: (props: SvgProps) => React.ReactElement, props: SvgProps = {}, options: Parameters<typeof renderDrawingPng>[1] = {}) =>
+const png = (drawing: ComponentType<SvgProps>, props: SvgProps = {}, options: Parameters<typeof renderDrawingPng>[1] = {}) =>
   renderDrawingPng(createElement(drawing, props), options);
 
 // Colour channels, so that a colour one step off on the last stop's side still matches it.
