@@ -17,6 +17,8 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = [
   { locale: 'fr-FR', set: 'fr' },
   { locale: 'en-US', set: 'en' },
   { locale: 'ja-JP', set: 'en' },
+  { locale: 'es-MX', set: 'es' },
+  { locale: 'it-IT', set: 'it' },
 ];
 
 const RESOURCES = path.join(ROOT, 'src', 'i18n', 'resources');
