@@ -19,6 +19,8 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = [
   { locale: 'ja-JP', set: 'en' },
   { locale: 'de-DE', set: 'de' },
   { locale: 'el-GR', set: 'el' },
+  { locale: 'es-MX', set: 'es' },
+  { locale: 'it-IT', set: 'it' },
 ];
 
 const RESOURCES = path.join(ROOT, 'src', 'i18n', 'resources');

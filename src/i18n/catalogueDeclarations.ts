@@ -121,9 +121,15 @@ export const SET_DECLARATIONS: Record<Exclude<SupportedLanguage, 'default'>, Set
       'permissions:tracking.text': { boldPairs: 0, lineBreaks: 0 },
     },
   },
-  pt: { ...partialSet, written: false },
-  it: { ...partialSet, written: false },
-  es: { ...partialSet, written: false },
+  // Until its own texts are in, the Portuguese set holds only the ads text it shares with Spanish.
+  pt: { coverage: 'partial', written: false, exactKeys: ['ads:sponsoredBy'] },
+  it: { ...partialSet, written: true },
+  es: {
+    ...partialSet,
+    written: true,
+    // The Spanish title emphasises nothing.
+    markupExceptions: { 'common:spend.missingFundsModal.title': { boldPairs: 0, lineBreaks: 0 } },
+  },
   de: {
     ...partialSet,
     written: true,
