@@ -5,6 +5,7 @@ import { applyCors, answerPreflight } from './http/cors';
 import { HttpError } from './http/errors';
 import { Router, type HttpMethod, type Reply, type RequestContext, type Route, type TestRoute } from './http/router';
 import { ROUTE_MODULES } from './routes';
+import { DEV_REMOTE_CONFIG_PATH, remoteConfigValues, SEEDED_REMOTE_CONFIG } from './routes/remoteConfig';
 import type { RouteModule } from './routes/types';
 import { createAuthenticator, type Signer } from './security/authenticate';
 import { readDeviceSignature } from './security/deviceSignature';
@@ -102,6 +103,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     clockOffsetSec: 0,
     forced401: null,
     recorded: [],
+    remoteConfig: { ...SEEDED_REMOTE_CONFIG },
     nowMs: () => Date.now() + state.clockOffsetSec * 1000,
   };
   const authenticate = createAuthenticator(state);
@@ -206,6 +208,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     try {
       if (!METHODS.includes(req.method as HttpMethod)) throw new HttpError(405, 'method_not_allowed', 'Method not allowed');
       if (isApi) reply = await handleApi(req, res, url, record);
+      else if (req.method === 'GET' && url.pathname === DEV_REMOTE_CONFIG_PATH) reply = { body: remoteConfigValues(state) };
       else if (settings.testRoutes && url.pathname.startsWith('/__test__/')) reply = await handleTest(req, url);
       else throw new HttpError(404, 'not_found', 'Not found');
     } catch (error) {

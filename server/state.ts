@@ -36,5 +36,7 @@ export type ServerState = {
   /** Answers of 401 still to force; `path` limits them to one API path, `skew` goes in the body. */
   forced401: { remaining: number; path?: string; skew?: number } | null;
   recorded: RecordedRequest[];
+  /** The remote-config values served to the web build, as texts. */
+  remoteConfig: Record<string, string>;
   nowMs(): number;
 };

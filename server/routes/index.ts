@@ -1,9 +1,10 @@
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
+import { remoteConfigRoutes } from './remoteConfig';
 import { stepsRoutes } from './steps';
 import { testSupportRoutes } from './testSupport';
 import type { RouteModule } from './types';
 import { usersRoutes } from './users';
 
 /** Every area the server serves; a new area is one module added here. */
-export const ROUTE_MODULES: RouteModule[] = [usersRoutes, stepsRoutes, featureFlagsRoutes, constantsRoutes, testSupportRoutes];
+export const ROUTE_MODULES: RouteModule[] = [usersRoutes, stepsRoutes, featureFlagsRoutes, constantsRoutes, remoteConfigRoutes, testSupportRoutes];

@@ -63,6 +63,10 @@ export function createTestApi(baseUrl: string) {
       call<void>(baseUrl, 'PUT', `/users/${encodeURIComponent(id)}/feature-flags`, flags),
     /** Overrides referral constants (any JSON value, to test readers of odd values). */
     setConstants: (values: Record<string, unknown>) => call<void>(baseUrl, 'PUT', '/constants', values),
+    /** Sets remote-config values for the web build (null removes one); answers every value now served. */
+    setRemoteConfig: (values: Record<string, string | number | boolean | null>) =>
+      call<Record<string, string>>(baseUrl, 'PUT', '/remote-config', values),
+    resetRemoteConfig: () => call<void>(baseUrl, 'DELETE', '/remote-config'),
   };
 }
 

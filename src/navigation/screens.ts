@@ -1,4 +1,5 @@
 import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
+import { OnboardingPlaceholderScreen } from './placeholders/OnboardingPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // The screen of every route, by the screen's name. Screens whose feature has not landed stand as the
@@ -7,7 +8,7 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 // and the navigators pick it up unchanged.
 
 // Logged out
-export const OnboardingScreen = PlaceholderScreen;
+export const OnboardingScreen = OnboardingPlaceholderScreen;
 export const SignInOrSignUpScreen = PlaceholderScreen;
 export const LoginSignupScreen = PlaceholderScreen;
 
