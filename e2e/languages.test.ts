@@ -17,6 +17,8 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = [
   { locale: 'fr-FR', set: 'fr' },
   { locale: 'en-US', set: 'en' },
   { locale: 'ja-JP', set: 'en' },
+  { locale: 'nl-BE', set: 'nl' },
+  { locale: 'pt-BR', set: 'pt' },
 ];
 
 const RESOURCES = path.join(ROOT, 'src', 'i18n', 'resources');

@@ -121,10 +121,15 @@ export const SET_DECLARATIONS: Record<Exclude<SupportedLanguage, 'default'>, Set
       'permissions:tracking.text': { boldPairs: 0, lineBreaks: 0 },
     },
   },
-  pt: { ...partialSet, written: false },
+  pt: {
+    ...partialSet,
+    written: true,
+    // A blank line before the third paragraph as well, so all four stand apart.
+    markupExceptions: { 'payout:ibanConfirm.description': { boldPairs: 0, lineBreaks: 6 } },
+  },
   it: { ...partialSet, written: false },
   es: { ...partialSet, written: false },
   de: { ...partialSet, written: false },
   el: { ...partialSet, written: false },
-  nl: { ...partialSet, written: false },
+  nl: { ...partialSet, written: true },
 };
