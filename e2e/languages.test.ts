@@ -21,6 +21,8 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = [
   { locale: 'el-GR', set: 'el' },
   { locale: 'es-MX', set: 'es' },
   { locale: 'it-IT', set: 'it' },
+  { locale: 'nl-BE', set: 'nl' },
+  { locale: 'pt-BR', set: 'pt' },
 ];
 
 const RESOURCES = path.join(ROOT, 'src', 'i18n', 'resources');

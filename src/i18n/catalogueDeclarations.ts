@@ -121,8 +121,12 @@ export const SET_DECLARATIONS: Record<Exclude<SupportedLanguage, 'default'>, Set
       'permissions:tracking.text': { boldPairs: 0, lineBreaks: 0 },
     },
   },
-  // Until its own texts are in, the Portuguese set holds only the ads text it shares with Spanish.
-  pt: { coverage: 'partial', written: false, exactKeys: ['ads:sponsoredBy'] },
+  pt: {
+    ...partialSet,
+    written: true,
+    // A blank line before the third paragraph as well, so all four stand apart.
+    markupExceptions: { 'payout:ibanConfirm.description': { boldPairs: 0, lineBreaks: 6 } },
+  },
   it: { ...partialSet, written: true },
   es: {
     ...partialSet,
@@ -137,5 +141,5 @@ export const SET_DECLARATIONS: Record<Exclude<SupportedLanguage, 'default'>, Set
     markupExceptions: { 'common:spend.missingFundsModal.title': { boldPairs: 0, lineBreaks: 0 } },
   },
   el: { ...partialSet, written: true },
-  nl: { ...partialSet, written: false },
+  nl: { ...partialSet, written: true },
 };
