@@ -1,0 +1,28 @@
+/*
+ * Writes the four astronaut scenes into src/svgs:
+ *
+ *   npx tsx scripts/assets/art/astronautScenes.ts
+ */
+import { writeDrawingModule } from './drawingModule';
+import { solarSystemSign } from './scenes/solarSystemSign';
+import { watchingVideo } from './scenes/watchingVideo';
+
+const GENERATOR = 'scripts/assets/art/astronautScenes.ts';
+
+writeDrawingModule({
+  name: 'AstronautWatchingVideoWithSound',
+  about: 'An astronaut with big headphones holding up a phone, with two notes floating beside the helmet.',
+  generator: GENERATOR,
+  width: 300,
+  height: 318,
+  nodes: watchingVideo(),
+});
+
+writeDrawingModule({
+  name: 'AstronautHoldingSolarSystemSign',
+  about: 'A small astronaut holding up a banner of night sky with a ringed planet, the Earth and stars.',
+  generator: GENERATOR,
+  width: 100,
+  height: 137,
+  nodes: solarSystemSign(),
+});
