@@ -5,6 +5,7 @@
  */
 import { writeDrawingModule } from './drawingModule';
 import { solarSystemSign } from './scenes/solarSystemSign';
+import { spaceSign } from './scenes/spaceSign';
 import { watchingVideo } from './scenes/watchingVideo';
 
 const GENERATOR = 'scripts/assets/art/astronautScenes.ts';
@@ -25,4 +26,13 @@ writeDrawingModule({
   width: 100,
   height: 137,
   nodes: solarSystemSign(),
+});
+
+writeDrawingModule({
+  name: 'AstronautHoldingSpaceSign',
+  about: 'An astronaut with a fist on the hip holding up a SPACE sign on a stick.',
+  generator: GENERATOR,
+  width: 300,
+  height: 332,
+  nodes: spaceSign(),
 });
