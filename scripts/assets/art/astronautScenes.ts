@@ -3,7 +3,8 @@
  *
  *   npx tsx scripts/assets/art/astronautScenes.ts
  */
-import { writeDrawingModule } from './drawingModule';
+import { shape, writeDrawingModule } from './drawingModule';
+import { celebratingWithMoney } from './scenes/celebratingWithMoney';
 import { solarSystemSign } from './scenes/solarSystemSign';
 import { spaceSign } from './scenes/spaceSign';
 import { watchingVideo } from './scenes/watchingVideo';
@@ -35,4 +36,16 @@ writeDrawingModule({
   width: 300,
   height: 332,
   nodes: spaceSign(),
+});
+
+writeDrawingModule({
+  name: 'AstronautCelebratingWithMoney',
+  about: 'An astronaut in a red top hat raising a gem-topped cane among flying banknotes and coins.',
+  generator: GENERATOR,
+  width: 3047,
+  height: 2980,
+  nodes: [
+    { kind: 'g', clip: 'a', children: celebratingWithMoney() },
+    { kind: 'clipDefs', id: 'a', content: shape('white', 'M0 0H3047V2980H0Z') },
+  ],
 });

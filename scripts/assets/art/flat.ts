@@ -372,3 +372,10 @@ export function crescentPieces(pts: Pts, t0: number, t1: number, depth: number, 
 
 /** The parts of `subject` inside a region given as convex pieces. */
 export const clipPieces = (subject: Pts, pieces: Pts[]): Pts[] => pieces.map((piece) => clipConvex(subject, piece)).filter((p) => p.length >= 3);
+
+/** Moves a part so that its outline (`grow` beyond its edge) reaches a frame edge exactly. */
+export function moveToEdge(pts: Pts, side: 'left' | 'top' | 'right' | 'bottom', value: number, grow: number): Pts {
+  const b = bounds(d(offset(pts, grow)));
+  const delta = value - b[side];
+  return side === 'left' || side === 'right' ? shift(pts, delta, 0) : shift(pts, 0, delta);
+}

@@ -3,9 +3,8 @@
  * purples carry the outlines: one for the body's parts, the other for the arms, the stick and the sign.
  */
 import { shape, type Shape } from '../drawingModule';
-import { band, blob, box, clipConvex, crescent, d, hairline, halfPlane, line, offset, oval, ring, setStep, shift, speck, stretch, turn, type Pts } from '../flat';
+import { band, blob, box, clipConvex, crescent, d, hairline, halfPlane, line, moveToEdge, offset, oval, ring, setStep, speck, stretch, turn, type Pts } from '../flat';
 import type { Point } from '../shapes';
-import { bounds } from '../flat';
 
 const BODY = '#371944';
 const SIGN = '#371A45';
@@ -16,11 +15,7 @@ const O = 4;
 const outline = (pts: Pts) => ring(pts, O);
 const lineBand = (ctrl: Point[], w = 4, ends: 'round' | 'point' | 'end' = 'round') => d(band(line(ctrl), w, ends));
 
-function touch(pts: Pts, side: 'left' | 'top' | 'right' | 'bottom', value: number): [Pts, number] {
-  const b = bounds(d(offset(pts, O / 2)));
-  const delta = value - b[side];
-  return [side === 'left' || side === 'right' ? shift(pts, delta, 0) : shift(pts, 0, delta), delta];
-}
+const touch = (pts: Pts, side: 'left' | 'top' | 'right' | 'bottom', value: number) => moveToEdge(pts, side, value, O / 2);
 
 /** A letter's outline in its own frame (0..1 wide, 0..1 high), one contour. */
 const LETTERS: Record<string, Point[]> = {
@@ -74,7 +69,7 @@ export function spaceSign(): Shape[] {
     [210, 326], [206, 300], [204, 272], [200, 272], [196, 300], [192, 326], [168, 328.7], [148, 322], [146, 300],
     [152, 268], [150, 240], [149, 190], [152, 148],
   ]);
-  const [legs] = touch(suit, 'bottom', 331.08);
+  const legs = touch(suit, 'bottom', 331.08);
   add(W, d(legs));
   add(G, d(blob([[178, 226], [232, 226], [230, 236], [180, 236]])));
   add(G, d(blob([[152, 218], [176, 218], [176, 226], [152, 224]]), blob([[234, 218], [260, 218], [258, 225], [234, 226]])));
@@ -104,7 +99,7 @@ export function spaceSign(): Shape[] {
   add(BODY, lineBand([[188, 244], [202, 252], [216, 244]], 4));
 
   // Ear discs: right, then left (half behind the board).
-  const [rightDisc] = touch(box(288.5, 80.5, 17, 45, 8.5, 4.5), 'right', 300);
+  const rightDisc = touch(box(288.5, 80.5, 17, 45, 8.5, 4.5), 'right', 300);
   for (const disc of [rightDisc, box(138.5, 68.5, 17, 45, 8.5, 4.5)]) {
     add(W, d(disc));
     add(BODY, ring(disc, 1, 0));
@@ -113,7 +108,7 @@ export function spaceSign(): Shape[] {
   }
 
   // Helmet shell, then the visor and its reflections.
-  const [shell] = touch(oval(213, 76, 73.3, 73.3, 4.5), 'top', 1.25);
+  const shell = touch(oval(213, 76, 73.3, 73.3, 4.5), 'top', 1.25);
   add(W, d(shell));
   add(BODY, ring(shell, 1, 0));
   add(G, d(crescent(shell, 0.38, 0.62, 16)));
@@ -135,8 +130,7 @@ export function spaceSign(): Shape[] {
   add('#D3D3D3', d(stick));
   add('#AFAFAF', d(clipConvex(stick, box(82, 96, 40, 12, 0, -9.5)), clipConvex(stick, box(88, 172, 40, 8, 0, -9.5))));
   add(SIGN, outline(stick));
-  let [board] = touch(box(73, 46.4, 134.8, 70, 8.3, -9.5), 'left', 0);
-  [board] = touch(board, 'top', 0);
+  const board = touch(touch(box(73, 46.4, 134.8, 70, 8.3, -9.5), 'left', 0), 'top', 0);
   add(W, d(board));
   add(SIGN, outline(board));
 

@@ -12,6 +12,7 @@ import {
   d,
   hairline,
   line,
+  moveToEdge,
   offset,
   oval,
   reversed,
@@ -61,12 +62,7 @@ const O = 4.1;
 const outline = (pts: Pts) => ring(pts, O);
 const lineBand = (ctrl: Point[], w = 3.2, ends: 'round' | 'point' | 'end' = 'round') => d(band(line(ctrl), w, ends));
 
-/** Moves a shape so that its left (or other) bound lands on a frame edge. */
-function touch(pts: Pts, side: 'left' | 'top' | 'right' | 'bottom', value: number, grow = O / 2): Pts {
-  const b = bounds(d(offset(pts, grow)));
-  const delta = value - b[side];
-  return side === 'left' || side === 'right' ? shift(pts, delta, 0) : shift(pts, 0, delta);
-}
+const touch = (pts: Pts, side: 'left' | 'top' | 'right' | 'bottom', value: number, grow = O / 2) => moveToEdge(pts, side, value, grow);
 
 export function watchingVideo(): Shape[] {
   setStep(7);
