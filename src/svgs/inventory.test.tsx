@@ -21,7 +21,7 @@ function drawings(node: Record<string, unknown>, prefix = ''): [string, Componen
 
 describe('the artwork inventory', () => {
   // Enable once every artwork branch is merged: until then some drawings are still placeholders.
-  it.skip('holds 34 drawings whose elements add up to the totals of the drawing contract', () => {
+  it('holds 34 drawings whose elements add up to the totals of the drawing contract', () => {
     const all = drawings(SVGs as unknown as Record<string, unknown>);
     expect(all).toHaveLength(34);
     const totals: Record<string, number> = {};
