@@ -20,7 +20,6 @@ function drawings(node: Record<string, unknown>, prefix = ''): [string, Componen
 }
 
 describe('the artwork inventory', () => {
-  // Enable once every artwork branch is merged: until then some drawings are still placeholders.
   it('holds 34 drawings whose elements add up to the totals of the drawing contract', () => {
     const all = drawings(SVGs as unknown as Record<string, unknown>);
     expect(all).toHaveLength(34);
