@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { DateTime } from 'luxon';
 
+import english from '../src/i18n/resources/en/common.json';
+
 import {
   newAppPage,
   seedLoggedInUser,
@@ -52,7 +54,7 @@ test('a logged-in user claims the 5,000 steps walked today', async () => {
 
   // The claimed steps are read back, and the day's samples follow the claim.
   await app.page.getByTestId('claimed-steps-today').getByText('5,000 steps').waitFor();
-  await app.page.getByTestId('claim-steps-button').getByText("No step to add, let's go walking!").waitFor();
+  await app.page.getByTestId('claim-steps-button').getByText(english.claimStepsButton_zero).waitFor();
   const upload = await waitForRequest(server, 'POST', '/steps/google-fit');
   assert.equal(upload.status, 201);
   assert.deepEqual(
