@@ -45,6 +45,7 @@ export const BUILD_SETTING_NAMES = [
   'ADMOB_MPU_EARN_MODAL_ANDROID',
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_IOS',
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_ANDROID',
+  'GOOGLE_SIGNIN_WEB_CLIENT_ID',
   // Selects the end-to-end variant of device wrappers; never set for a store build.
   'E2E',
 ] as const;
