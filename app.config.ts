@@ -45,6 +45,7 @@ export const BUILD_SETTING_NAMES = [
   'ADMOB_MPU_EARN_MODAL_ANDROID',
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_IOS',
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_ANDROID',
+  'GOOGLE_SIGNIN_WEB_CLIENT_ID',
   // Selects the end-to-end variant of device wrappers; never set for a store build.
   'E2E',
 ] as const;
@@ -71,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: buildSettings.ANDROID_PACKAGE_NAME || 'com.zephlin.app',
       versionCode: 1,
+      // Today's steps come from Health Connect; the app reads nothing else from it.
+      permissions: ['android.permission.health.READ_STEPS'],
     },
     ios: {
       bundleIdentifier: buildSettings.ANDROID_PACKAGE_NAME || 'com.zephlin.app',
@@ -89,6 +92,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@sentry/react-native',
       // The native root must ask for the component that src/app/AppIdentity.ts registers.
       ['./plugins/withMainComponentName', { name: 'VivedidOdi' }],
+      // Health Connect's permission rationale (intent filter and activity alias); it needs API 26.
+      'react-native-health-connect',
+      ['./plugins/withAndroidMinSdk', { minSdk: 26 }],
+      // Google sign-in takes its web client id at run time; with a Firebase services file the
+      // plugin also applies the Google services Gradle plugin.
+      '@react-native-google-signin/google-signin',
     ],
     extra: {
       buildSettings,

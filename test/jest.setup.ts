@@ -171,3 +171,22 @@ const mockRemoteConfigInstance = {
 // Components render the real catalogue, set up as at app start. The localize mock's device prefers
 // English; loading the module also sets luxon's default locale ("en") and zone ("Europe/Paris").
 (require('@/i18n') as typeof import('@/i18n')).init18n();
+
+// The app's own native modules: Health Connect, Google sign-in (the library's shipped mock of its
+// native side, so its own cancel and error translation runs), the Facebook SDK's tracking switch.
+jest.mock('react-native-health-connect', () => ({
+  SdkAvailabilityStatus: jest.requireActual('react-native-health-connect/lib/commonjs/constants').SdkAvailabilityStatus,
+  getSdkStatus: jest.fn(async () => 3),
+  initialize: jest.fn(async () => true),
+  getGrantedPermissions: jest.fn(async () => []),
+  requestPermission: jest.fn(async () => []),
+  revokeAllPermissions: jest.fn(async () => undefined),
+  readRecords: jest.fn(async () => ({ records: [] })),
+  aggregateRecord: jest.fn(async () => ({ COUNT_TOTAL: 0, dataOrigins: [] })),
+}));
+// The package's exports hide its mock, so it is loaded by path.
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+jest.mock('react-native-fbsdk-next', () => {
+  const fbsdk = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  return { ...fbsdk, Settings: { ...fbsdk.Settings, setAdvertiserTrackingEnabled: jest.fn(async () => true) } };
+});

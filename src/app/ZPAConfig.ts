@@ -46,6 +46,8 @@ export type ZPAConfigType = {
   /** Base address of the product's web pages (terms, privacy policy, help). */
   WEB_SITE_URL?: string;
   SENTRY_DSN?: string;
+  /** The OAuth web client id Google signs the sign-in ID token for (the app server checks it). */
+  GOOGLE_SIGNIN_WEB_CLIENT_ID?: string;
   /** End-to-end build: device wrappers read from the local app server. */
   E2E: boolean;
   CPX: { APP_ID: string };
@@ -80,6 +82,7 @@ const PLAIN_FIELDS = [
   'MAKE_MONEY_OFFERWALL_URL',
   'WEB_SITE_URL',
   'SENTRY_DSN',
+  'GOOGLE_SIGNIN_WEB_CLIENT_ID',
 ] as const;
 
 /** Builds the configuration from raw settings for one platform. Pure, so every case is testable. */

@@ -1,4 +1,6 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { appNativeModule } from '@/services/native/modules/appNativeModules';
 
 import type { StepsBucket, TimeRange } from './types';
 
@@ -23,7 +25,7 @@ export type GoogleFitNativeModuleServiceType = HealthOperations<TimeRange>;
 
 // Android only; elsewhere, and where the module is missing (web, tests), answer the fixed default.
 const native = (): GoogleFitNativeModule | undefined =>
-  Platform.OS === 'android' ? (NativeModules.ZPGoogleFitNativeModule as GoogleFitNativeModule | undefined) : undefined;
+  Platform.OS === 'android' ? appNativeModule<GoogleFitNativeModule>('ZPGoogleFitNativeModule') : undefined;
 
 // Async, so that a module that throws at once still rejects like one that fails later.
 async function forward<T>(fallback: T, call: (module: GoogleFitNativeModule) => Promise<T>): Promise<T> {

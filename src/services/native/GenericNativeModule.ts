@@ -1,11 +1,13 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { appNativeModule } from './modules/appNativeModules';
 
 type GenericNative = {
   setAttConsent: (authorized: boolean) => Promise<void>;
   getFirebaseInstallationId: () => Promise<string>;
 };
 
-const native = (): GenericNative | undefined => NativeModules.ZPGenericNativeModule;
+const native = () => appNativeModule<GenericNative>('ZPGenericNativeModule');
 
 export const GenericNativeModule = {
   setAttConsent: (authorized: boolean): Promise<void> | undefined => {

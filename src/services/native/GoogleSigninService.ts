@@ -1,4 +1,6 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { appNativeModule } from './modules/appNativeModules';
 
 type GoogleSigninNativeModule = {
   login: () => Promise<string | null | undefined>;
@@ -6,7 +8,7 @@ type GoogleSigninNativeModule = {
   hasPlayServices: () => Promise<boolean>;
 };
 
-const native = (): GoogleSigninNativeModule | undefined => NativeModules.ZPGoogleSigninNativeModule;
+const native = () => appNativeModule<GoogleSigninNativeModule>('ZPGoogleSigninNativeModule');
 
 export const GoogleSigninService = {
   /** The Google ID token, or nothing when the user gave none. */
