@@ -72,6 +72,17 @@ describe('signed requests to the app server', () => {
     expect(Logger.debug).toHaveBeenCalledWith(expect.stringMatching(/^200 GET \/users\/me\?take=40&skip=0&q=a%20b%26c \d+ms$/));
   });
 
+  it('are signed publicly after a start on a stored record whose fields have other types', async () => {
+    jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    await SecureStore.setItemAsync('_40__40_ZPA_USER_AUTH_v1', JSON.stringify({ userId: 7, jwtToken: { t: 1 }, hawkKey: ['k'] }));
+    const login = await mountLoginState();
+    expect(login.current.auth).toEqual({});
+    await failureOf(getMe());
+    const [request] = await server.api.requests();
+    expect(request.signedAs).toBe('public');
+    expect(hawkId(request.headers.authorization)).toBe('__public__');
+  });
+
   it('carry a device signature the server decrypts to device id, installation id and platform', async () => {
     await logIn();
     await getMe();
