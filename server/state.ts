@@ -34,7 +34,7 @@ export type ServerState = {
   /** Seconds added to the server clock (tests of the client's skew correction). */
   clockOffsetSec: number;
   /** Answers of 401 still to force; `path` limits them to one API path, `skew` goes in the body. */
-  forced401: { remaining: number; path?: string; skew?: number } | null;
+  forced401: { remaining: number; path?: string; skew?: number | string } | null;
   recorded: RecordedRequest[];
   /** The remote-config values served to the web build, as texts. */
   remoteConfig: Record<string, string>;

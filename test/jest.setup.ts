@@ -168,6 +168,17 @@ const mockRemoteConfigInstance = {
   settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 },
 };
 
+// @react-native-firebase/in-app-messaging (no shipped mock): the modular calls over one instance.
+jest.mock('@react-native-firebase/in-app-messaging', () =>
+  firebaseModule({
+    getInAppMessaging: jest.fn(() => ({})),
+    setMessagesDisplaySuppressed: jest.fn(async () => null),
+    isMessagesDisplaySuppressed: jest.fn(() => false),
+    setAutomaticDataCollectionEnabled: jest.fn(async () => null),
+    triggerEvent: jest.fn(async () => null),
+  }),
+);
+
 // Components render the real catalogue, set up as at app start. The localize mock's device prefers
 // English; loading the module also sets luxon's default locale ("en") and zone ("Europe/Paris").
 (require('@/i18n') as typeof import('@/i18n')).init18n();

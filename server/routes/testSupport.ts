@@ -89,12 +89,12 @@ export const testSupportRoutes: RouteModule = {
       return { body: { skewSec } };
     }),
     // The next `count` signed requests (to `path` only, when given) answer 401, with `skew` in the
-    // body when given.
+    // body when given; a text skew stands for a server whose answer the client must not trust.
     testRoute('PUT', '/force-401', (ctx) => {
       const body = objectBody(ctx.body);
       const count = typeof body.count === 'number' ? body.count : 1;
       const path = typeof body.path === 'string' ? body.path : undefined;
-      const skew = typeof body.skew === 'number' ? body.skew : undefined;
+      const skew = typeof body.skew === 'number' || typeof body.skew === 'string' ? body.skew : undefined;
       ctx.state.forced401 = count > 0 ? { remaining: count, path, skew } : null;
       return { body: { count, path, skew } };
     }),

@@ -54,7 +54,7 @@ export function createTestApi(baseUrl: string) {
     requests: () => call<RecordedRequest[]>(baseUrl, 'GET', '/requests'),
     clearRequests: () => call<void>(baseUrl, 'DELETE', '/requests'),
     setClockSkew: (skewSec: number) => call<void>(baseUrl, 'PUT', '/clock', { skewSec }),
-    force401: (options: { count?: number; path?: string; skew?: number } = {}) => call<void>(baseUrl, 'PUT', '/force-401', options),
+    force401: (options: { count?: number; path?: string; skew?: number | string } = {}) => call<void>(baseUrl, 'PUT', '/force-401', options),
     setForbiddenProviders: (sources: { forbiddenStreamIdentifiers?: string[]; forbiddenPackageNames?: string[] }) =>
       call<void>(baseUrl, 'PUT', '/forbidden-providers', sources),
     /** The raw step samples a user has uploaded, as the server stored them. */

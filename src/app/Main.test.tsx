@@ -1,4 +1,5 @@
 import * as amplitude from '@amplitude/analytics-react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ThemeProvider } from '@shopify/restyle';
 import type { QueryClient } from '@tanstack/react-query';
 import * as SecureStore from 'expo-secure-store';
@@ -7,13 +8,17 @@ import { Linking } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DEFAULT_APP_SETTINGS, useAppSettingsStore } from '@/services/appSettings/useAppSettingsStore';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '@/services/auth/AuthContext';
 import { PubSubProvider } from '@/services/pubsub/PubSub';
 import { initQueryClientPersist } from '@/services/queryClient/initQueryClientPersist';
+import { PERSISTED_QUERY_CACHE_KEY } from '@/services/queryClient/keys';
+import { remoteConfigMirrorKey } from '@/services/remoteConfig/readRemoteConfigValue';
 import theme from '@/theme/theme';
 import { act, createTestQueryClient, render, screen } from '@test/test-utils';
 
 import { Main } from './Main';
+import { ASYNC_STORAGE_KEYS } from './storageKeys';
 
 jest.mock('@/services/queryClient/initQueryClientPersist', () => ({ initQueryClientPersist: jest.fn() }));
 
@@ -177,6 +182,40 @@ describe('Main', () => {
     expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
     expect(mockTimeline).toEqual(['navigation gone', 'splash shown', 'splash gone', 'navigation shown']);
     expect(initQueryClientPersist).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the device's own stored values through a logout: only the login record goes", async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      [remoteConfigMirrorKey('cpx_enabled'), 'true'],
+      [ASYNC_STORAGE_KEYS.STEPS_UUIDS_ANDROID, JSON.stringify({ day: '2027-01-01T00:00:00.000+01:00', uuids: ['s1'], userId: 'user-7' })],
+      [ASYNC_STORAGE_KEYS.APP_RATE_LAST_TIMESTAMP, '1798761600000'],
+    ]);
+    useAppSettingsStore.getState().updateVibrateWhenIncrementingSteps(false);
+    const { finish } = start({ storedAuth: STORED_LOGIN });
+    await complete(finish, ...ALL_STEPS);
+    await screen.findByTestId('tab-Home');
+    // Everything of the device but the query cache, whose persisted copy goes with the login.
+    const deviceValues = async () =>
+      Object.fromEntries((await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).filter(([key]) => key !== PERSISTED_QUERY_CACHE_KEY));
+    const before = await deviceValues();
+
+    await act(async () => {
+      await authContext.logout();
+    });
+    await screen.findByTestId('screen-Onboarding');
+
+    expect(await deviceValues()).toEqual(before);
+    expect(before).toMatchObject({
+      [remoteConfigMirrorKey('cpx_enabled')]: 'true',
+      [ASYNC_STORAGE_KEYS.APP_SETTINGS]: expect.stringContaining('"vibrateWhenIncrementingSteps":false'),
+      [ASYNC_STORAGE_KEYS.APP_INSTALLATION_ID]: expect.any(String),
+      [ASYNC_STORAGE_KEYS.APP_RATE_LAST_TIMESTAMP]: '1798761600000',
+    });
+    expect(useAppSettingsStore.getState().vibrateWhenIncrementingSteps).toBe(false);
+    expect(await SecureStore.getItemAsync('_40__40_ZPA_USER_AUTH_v1')).toBeNull();
+    screen.unmount();
+    useAppSettingsStore.setState(DEFAULT_APP_SETTINGS);
   });
 
   it('keeps the tree mounted when a user signs in', async () => {

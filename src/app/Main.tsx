@@ -1,6 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import React, { memo, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
@@ -25,10 +24,11 @@ import { initQueryClientPersist } from '@/services/queryClient/initQueryClientPe
 import { ShowRateAppPopup } from '@/services/rating/ShowRateAppPopup';
 import { InitFirebaseRemoteConfig } from '@/services/remoteConfig/InitFirebaseRemoteConfig';
 import { SyncUserTimezoneLocaleCountry } from '@/services/user/SyncUserTimezoneLocaleCountry';
-import { FONT_FACES, palette } from '@/theme';
+import { palette } from '@/theme';
 
 import { Logger } from './Logger';
 import { SplashScreen } from './SplashScreen';
+import { useFontsReady } from './useFontsReady';
 import { useRestoreNavigationState } from './useRestoreNavigationState';
 
 type RunningAppProps = { client: QueryClient; initialState: InitialState | undefined };
@@ -103,8 +103,7 @@ export function Main() {
   const { generation, isSwitching } = useTreeGeneration(isLoggedIn(auth) ? auth.userId : undefined);
   const { isReady, initialState } = useRestoreNavigationState();
   const [client, setClient] = useState<QueryClient>();
-  // Text would otherwise draw in a fallback face first and jump once the app's fonts arrive.
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const fontsReady = useFontsReady();
 
   useAnalyticsSyncUser();
   usePushPermissionRequest();
@@ -118,7 +117,6 @@ export function Main() {
       });
   }, []);
 
-  const fontsSettled = fontsLoaded || fontError !== null;
-  if (!isInitialLoadingDone || !client || !isReady || !fontsSettled || isSwitching) return <SplashScreen />;
+  if (!isInitialLoadingDone || !client || !isReady || !fontsReady || isSwitching) return <SplashScreen />;
   return <RunningApp key={generation} client={client} initialState={initialState} />;
 }

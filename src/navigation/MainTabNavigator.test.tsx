@@ -89,6 +89,13 @@ describe('MainTabNavigator', () => {
     }
   });
 
+  it('names each icon-only tab by its translated screen title', async () => {
+    await renderTabs();
+    const names = ['today', 'More zephlets', 'Community', 'Use zephlets', 'Profile'];
+    expect(names.map((name) => screen.getByLabelText(name).props.testID)).toEqual(TABS.map((name) => `tab-${name}`));
+    for (const name of names) expect(screen.queryByText(name)).toBeNull();
+  });
+
   it('opens Earn without a scroll request and keeps the last one set', async () => {
     await renderTabs();
     await pressTab('Earn');

@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { TFunction } from 'i18next';
 import React, { memo, useMemo, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SVGs } from '@/svgs/SVGs';
@@ -44,7 +46,16 @@ function ioniconTab(focusedName: IoniconName, unfocusedName: IoniconName): Botto
 // The label slot holds an empty view, so the bar shows icons only, in every language.
 const NoLabel = () => <View />;
 
-function buildTabOptions() {
+// Each icon-only tab is named for assistive technology by its screen's translated title.
+const TAB_NAME_KEYS: Record<keyof MainTabParamList, string> = {
+  Home: 'today',
+  Earn: 'earnScreen.headerBarTitle',
+  Community: 'community.headerBarTitle',
+  Spend: 'spend.headerBarTitle',
+  Profile: 'profile.headerBarTitle',
+};
+
+function buildTabOptions(t: TFunction) {
   const shared: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarLabel: NoLabel,
@@ -62,6 +73,7 @@ function buildTabOptions() {
   const tab = (name: keyof MainTabParamList, tabBarIcon: BottomTabNavigationOptions['tabBarIcon']) => ({
     tabBarIcon,
     tabBarButtonTestID: `tab-${name}`,
+    tabBarAccessibilityLabel: t(TAB_NAME_KEYS[name]),
   });
   return {
     shared,
@@ -75,7 +87,8 @@ function buildTabOptions() {
 
 /** The five main screens on a floating beige icon bar. */
 export const MainTabNavigator = memo(function MainTabNavigator() {
-  const options = useMemo(() => buildTabOptions(), []);
+  const { t } = useTranslation();
+  const options = useMemo(() => buildTabOptions(t), [t]);
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={options.shared}>
       <Tab.Screen name="Home" component={HomeScreen} options={options.Home} />

@@ -4,6 +4,14 @@ import { theme } from '@/theme';
 
 const { primary, secondary, yellow } = theme.colors;
 
+// Header titles in the app's own face, as the screens' compact titles are drawn.
+const titleFace = theme.textVariants.primaryImportantText;
+const headerTitleStyle = (color: string): NativeStackNavigationOptions['headerTitleStyle'] => ({
+  fontFamily: titleFace.fontFamily,
+  fontSize: titleFace.fontSize,
+  color,
+});
+
 function modalGroupOptions(titleColor: string): NativeStackNavigationOptions {
   return {
     presentation: 'modal',
@@ -13,7 +21,7 @@ function modalGroupOptions(titleColor: string): NativeStackNavigationOptions {
     headerStyle: { backgroundColor: primary },
     headerShadowVisible: false,
     headerTintColor: titleColor,
-    headerTitleStyle: { color: titleColor },
+    headerTitleStyle: headerTitleStyle(titleColor),
     headerBackButtonDisplayMode: 'minimal',
   };
 }
@@ -31,6 +39,7 @@ export const headerGroupOptions: NativeStackNavigationOptions = {
   title: '',
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: secondary,
+  headerTitleStyle: headerTitleStyle(secondary),
 };
 
 /** The stacks nested in the modal group (affiliate offers, offerwall information, payout). */
@@ -39,7 +48,7 @@ export const nestedStackOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: primary },
   headerShadowVisible: false,
   headerTintColor: secondary,
-  headerTitleStyle: { color: secondary },
+  headerTitleStyle: headerTitleStyle(secondary),
   headerBackButtonDisplayMode: 'minimal',
 };
 

@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import i18next from 'i18next';
 
-import { summarizeHttpError, type HttpErrorSummary } from '@/app/httpErrorSummary';
+import { fullAddressOf, summarizeHttpError, type HttpErrorSummary } from '@/app/httpErrorSummary';
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
 
@@ -69,9 +69,11 @@ function loggingOnAnswer(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-// Only what identifies the failure: never headers (signatures, keys, JWT) nor request bodies.
-function apiErrorArguments({ status, method, baseURL, path, key, message }: HttpErrorSummary): unknown[] {
-  return [`${status} ${method} ${baseURL}${path}`, { key, message }];
+// The address as sent and the server's side of the failure (a 400's `content.meta.target`, a 401's
+// `content.skew`); never headers (signatures, keys, JWT) nor the request's body.
+function apiErrorArguments(summary: HttpErrorSummary): unknown[] {
+  const { status, method, key, message, content } = summary;
+  return [`${status} ${method} ${fullAddressOf(summary)}`, { key, message, content }];
 }
 
 function loggingOnFailure(error: unknown): never {

@@ -4,9 +4,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import { isCancel } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import DeviceInfo from 'react-native-device-info';
+import { inspect } from 'util';
 
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
+import { patchUserMe } from '@/api/users/users';
 import { trackLogout } from '@/services/analytics/analytics';
 import { appServerForThisFile } from '@test/server/appServer';
 import { logInAppClient, mountLoginState } from '@test/server/loginState';
@@ -70,6 +72,17 @@ describe('signed requests to the app server', () => {
     expect(Logger.debug).toHaveBeenCalledWith(expect.stringMatching(/^200 GET \/users\/me\?take=40&skip=0&q=a%20b%26c \d+ms$/));
   });
 
+  it('are signed publicly after a start on a stored record whose fields have other types', async () => {
+    jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    await SecureStore.setItemAsync('_40__40_ZPA_USER_AUTH_v1', JSON.stringify({ userId: 7, jwtToken: { t: 1 }, hawkKey: ['k'] }));
+    const login = await mountLoginState();
+    expect(login.current.auth).toEqual({});
+    await failureOf(getMe());
+    const [request] = await server.api.requests();
+    expect(request.signedAs).toBe('public');
+    expect(hawkId(request.headers.authorization)).toBe('__public__');
+  });
+
   it('carry a device signature the server decrypts to device id, installation id and platform', async () => {
     await logIn();
     await getMe();
@@ -113,6 +126,23 @@ describe('clock skew', () => {
     expect(trackLogout).not.toHaveBeenCalled();
     expect(login.current.isInitialLoadingDone).toBe(true);
   });
+
+  it.each([
+    ['a text', '30'],
+    ['absent', undefined],
+  ])('is not corrected when the 401 skew is %s: the refusal reaches the caller unsent again', async (_case, skew) => {
+    const { login } = await logIn();
+    await server.api.force401({ count: 2, skew });
+    const failure = await act(() => failureOf(getMe()));
+    expect(failure.response?.status).toBe(401);
+    expect(failure.response?.data.content?.skew).toBe(skew);
+    expect(await server.api.requests()).toHaveLength(1);
+    expect(ZPAAxiosInstanceGeneralSettings.timeskew).toBe(0);
+    expect(Logger.warn).not.toHaveBeenCalled();
+    // Not absorbed, so the refusal ends the login.
+    await waitFor(() => expect(login.current.isInitialLoadingDone).toBe(true));
+    expect(trackLogout).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the login state on answers', () => {
@@ -143,6 +173,64 @@ describe('the login state on answers', () => {
     await failureOf(getMe());
     const last = (await server.api.requests()).at(-1);
     expect(last?.signedAs).toBe('public');
+  });
+});
+
+describe('an answer to an old login', () => {
+  // The request goes out signed by the first user; the second logs in before its answer arrives.
+  it.each<[string, { jwtIssuedSecondsAgo?: number }, () => Promise<void>]>([
+    ['carries a renewed JWT', { jwtIssuedSecondsAgo: 8 * 24 * 3600 }, async () => undefined],
+    ['is a 401', {}, () => server.api.force401({ count: 1 })],
+  ])('that %s leaves the login held now as it is', async (_case, fields, prepare) => {
+    const { user: first, login } = await logIn(fields);
+    const second = await server.api.createUser();
+    await prepare();
+    const answer = getMe().catch((failure: unknown) => failure);
+    await act(() => login.current.setAuth(second.auth));
+    await act(() => answer);
+
+    expect(login.current.auth).toEqual(second.auth);
+    expect(JSON.parse((await SecureStore.getItemAsync('_40__40_ZPA_USER_AUTH_v1')) ?? '{}')).toEqual(second.auth);
+    expect(trackLogout).not.toHaveBeenCalled();
+    expect(login.current.isInitialLoadingDone).toBe(true);
+    const [request] = await server.api.requests();
+    expect(request.userId).toBe(first.userId);
+    // The next request is still signed with the second login's own JWT.
+    await getMe();
+    expect(hawkId((await server.api.requests()).at(-1)?.headers.authorization)).toBe(second.jwtToken);
+  });
+});
+
+describe('the "API error" line', () => {
+  const written = () => inspect(jest.mocked(Logger.error).mock.calls, { depth: 20 });
+
+  it("gives the address as sent and the server's key, message and content, and no header, key or body", async () => {
+    const { user } = await logIn();
+    const failure = await failureOf(patchUserMe({ pseudo: 'Body-Secret-Value-123456' }, { params: { trace: 'a b' } }));
+    expect(failure.response?.status).toBe(400);
+
+    expect(Logger.error).toHaveBeenCalledTimes(1);
+    expect(Logger.error).toHaveBeenCalledWith('API error', `400 PATCH ${server.url}/api/users/me?trace=a%20b`, {
+      key: 'validation_error',
+      message: 'Invalid request',
+      content: { meta: { target: ['pseudo'] } },
+    });
+    for (const secret of [user.jwtToken, user.auth.hawkKey, 'test-api-key', 'Body-Secret-Value']) {
+      expect(written()).not.toContain(secret);
+    }
+    expect(written()).not.toMatch(/authorization|x-zpa-signature|hawk id=|accept-language/i);
+  });
+
+  it('gives the skew of a refused time stamp that could not be corrected', async () => {
+    const { login } = await logIn();
+    await server.api.force401({ count: 1, skew: 'soon' });
+    await act(() => failureOf(getMe()));
+    await waitFor(() => expect(login.current.isInitialLoadingDone).toBe(true));
+    expect(Logger.error).toHaveBeenCalledWith('API error', `401 GET ${server.url}/api/users/me`, {
+      key: 'unauthorized',
+      message: 'Refused',
+      content: { skew: 'soon' },
+    });
   });
 });
 

@@ -68,11 +68,20 @@ describe('start', () => {
     expect(isLoggedIn(result.current.auth)).toBe(true);
   });
 
-  it('holds a stored record that lacks its Hawk key, as logged out', async () => {
-    await SecureStore.setItemAsync(AUTH_KEY, JSON.stringify({ userId: 'u1', jwtToken: 'jwt-1' }));
+  it.each([
+    ['lacks its Hawk key', { userId: 'u1', jwtToken: 'jwt-1' }],
+    ['has an empty user id', { ...RECORD, userId: '' }],
+    ['holds fields of other types', { userId: 7, jwtToken: { t: 1 }, hawkKey: ['k'] }],
+    ['is a list', [RECORD]],
+    ['is null', null],
+  ])('starts logged out on a stored record that %s, and removes it', async (_case, stored) => {
+    jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    await SecureStore.setItemAsync(AUTH_KEY, JSON.stringify(stored));
     const { result } = await mountLoaded();
-    expect(result.current.auth).toEqual({ userId: 'u1', jwtToken: 'jwt-1' });
+    expect(result.current.auth).toEqual({});
     expect(isLoggedIn(result.current.auth)).toBe(false);
+    expect(await SecureStore.getItemAsync(AUTH_KEY)).toBeNull();
+    expect(Logger.warn).toHaveBeenCalledWith('Stored auth cannot sign requests; starting logged out');
   });
 
   it('starts logged out on a stored text that is not JSON, and leaves the text in place', async () => {

@@ -6,7 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
 
-import { isLoggedIn, type AuthRecord, type LoginResult } from './authRecord';
+import { isLoggedIn, readStoredAuthRecord, type AuthRecord, type LoginResult } from './authRecord';
 import { registerAuthSteps, type LiveAuthState } from './authSteps';
 import { credentialStorage } from './credentialStorage';
 import { logoutSteps } from './logoutSteps';
@@ -46,14 +46,28 @@ function readDeviceId(): string {
   }
 }
 
-function parseStoredAuth(text: string | null): AuthRecord | undefined {
-  if (!text) return undefined;
+type StoredAuth = { auth?: AuthRecord; unusable?: boolean };
+
+// A record that cannot sign a request (a field missing, empty or of another type) would start the
+// app half logged in, or sign with an id like "[object Object]": it counts as no login and goes.
+function parseStoredAuth(text: string | null): StoredAuth {
+  if (!text) return {};
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as AuthRecord) : undefined;
+    parsed = JSON.parse(text);
   } catch (error) {
     Logger.error('Error parsing stored auth', error);
-    return undefined;
+    return {};
+  }
+  const auth = readStoredAuthRecord(parsed);
+  return auth ? { auth } : { unusable: true };
+}
+
+async function removeStoredAuth(): Promise<void> {
+  try {
+    await credentialStorage.removeItem(ASYNC_STORAGE_KEYS.USER_AUTH);
+  } catch (error) {
+    Logger.error('Error removing stored auth', error);
   }
 }
 
@@ -112,11 +126,7 @@ export function AuthContextProvider({ children }: PropsWithChildren) {
         Logger.debug('#### LOGGING OUT');
         live.current.auth = undefined;
         setView({ isInitialLoadingDone: false, auth: undefined });
-        try {
-          await credentialStorage.removeItem(ASYNC_STORAGE_KEYS.USER_AUTH);
-        } catch (error) {
-          Logger.error('Error removing stored auth', error);
-        }
+        await removeStoredAuth();
         logoutSteps.signOutOfGoogle();
         await logoutSteps.disconnectHealthData();
         logoutSteps.trackLogout();
@@ -137,7 +147,11 @@ export function AuthContextProvider({ children }: PropsWithChildren) {
         readOrNothing(() => credentialStorage.getItem(ASYNC_STORAGE_KEYS.USER_AUTH), 'stored auth'),
         loadInstallationId(),
       ]);
-      const auth = parseStoredAuth(authText);
+      const { auth, unusable } = parseStoredAuth(authText);
+      if (unusable) {
+        Logger.warn('Stored auth cannot sign requests; starting logged out');
+        await removeStoredAuth();
+      }
       live.current.installationId = installationId;
       live.current.auth = auth;
       setView({ isInitialLoadingDone: true, auth });

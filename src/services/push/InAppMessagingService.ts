@@ -1,14 +1,7 @@
-import { NativeModules } from 'react-native';
-
-type InAppMessagingNative = {
-  setMessagesDisplaySuppressed: (suppressed: boolean) => Promise<void>;
-};
-
-// In-app messaging lives in the native project only; without it (web, Jest) there is nothing to hold back.
-const native = (): InAppMessagingNative | undefined => NativeModules.ZPInAppMessagingNativeModule;
+import { getInAppMessaging, setMessagesDisplaySuppressed } from '@react-native-firebase/in-app-messaging';
 
 export const InAppMessagingService = {
   setMessagesDisplaySuppressed: async (suppressed: boolean): Promise<void> => {
-    await native()?.setMessagesDisplaySuppressed(suppressed);
+    await setMessagesDisplaySuppressed(getInAppMessaging(), suppressed);
   },
 };

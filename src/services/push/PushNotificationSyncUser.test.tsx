@@ -1,4 +1,5 @@
 import notifee from '@notifee/react-native';
+import * as inAppMessaging from '@react-native-firebase/in-app-messaging';
 import * as messaging from '@react-native-firebase/messaging';
 import { OneSignal } from 'react-native-onesignal';
 import { NativeModules } from 'react-native';
@@ -30,7 +31,8 @@ jest.mock('@/services/user/useCurrentUser', () => ({
 const user = (pushSettings?: PushSettings | null, extra: Partial<CurrentUser> = {}): CurrentUser =>
   buildCurrentUser({ pushSettings, ...extra });
 
-const inAppMessaging = { setMessagesDisplaySuppressed: jest.fn(async () => undefined) };
+/** The suppression switch of each in-app messaging call, in order. */
+const suppressions = () => jest.mocked(inAppMessaging.setMessagesDisplaySuppressed).mock.calls.map((call) => call[1]);
 const loggedIn = { isInitialLoadingDone: true, auth: { userId: 'u1', jwtToken: 'jwt', hawkKey: 'hawk' } };
 
 function topicCalls() {
@@ -58,13 +60,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  NativeModules.ZPInAppMessagingNativeModule = inAppMessaging;
   mockAuth.current = loggedIn;
   mockCurrentUser.current = { hasAuth: true, userId: 'u1', user: user() };
-});
-
-afterEach(() => {
-  delete NativeModules.ZPInAppMessagingNativeModule;
 });
 
 describe('PushNotificationSyncUser', () => {
@@ -110,7 +107,7 @@ describe('PushNotificationSyncUser', () => {
 
     expect(OneSignal.User.addTag).toHaveBeenCalledWith('daily-steps-reminder', tag);
     expect(topicCalls()).toEqual({ follow, leave });
-    expect(inAppMessaging.setMessagesDisplaySuppressed).toHaveBeenLastCalledWith(false);
+    expect(suppressions().at(-1)).toBe(false);
     expect(notifee.createChannel).toHaveBeenCalledWith({ id: 'default', name: 'Notifications' });
   });
 
@@ -131,8 +128,7 @@ describe('PushNotificationSyncUser', () => {
     mockCurrentUser.current = { hasAuth: true, userId: 'u1', user: undefined };
     renderSync();
 
-    expect(inAppMessaging.setMessagesDisplaySuppressed).toHaveBeenCalledWith(true);
-    expect(inAppMessaging.setMessagesDisplaySuppressed).not.toHaveBeenCalledWith(false);
+    expect(suppressions()).toEqual([true]);
     expect(OneSignal.User.addTag).not.toHaveBeenCalled();
     expect(topicCalls()).toEqual({ follow: [], leave: [] });
   });

@@ -1,7 +1,8 @@
 import notifee, { AndroidStyle } from '@notifee/react-native';
+import * as inAppMessaging from '@react-native-firebase/in-app-messaging';
 import * as messaging from '@react-native-firebase/messaging';
 import { OneSignal } from 'react-native-onesignal';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { handleNotification, initPushNotifications, requestPushPermissions } from './pushNotifications';
 import type { PushMessage } from './types';
@@ -114,19 +115,12 @@ describe('requestPushPermissions', () => {
 });
 
 describe('module load and set-up', () => {
-  const inAppMessaging = { setMessagesDisplaySuppressed: jest.fn(async () => undefined) };
-
-  afterEach(() => {
-    delete NativeModules.ZPInAppMessagingNativeModule;
-  });
-
   it('holds in-app messages back and shows background messages through the display routine', async () => {
-    NativeModules.ZPInAppMessagingNativeModule = inAppMessaging;
     jest.isolateModules(() => {
       require('./pushNotifications');
     });
 
-    expect(inAppMessaging.setMessagesDisplaySuppressed).toHaveBeenCalledWith(true);
+    expect(inAppMessaging.setMessagesDisplaySuppressed).toHaveBeenCalledWith(expect.anything(), true);
     const handler = jest.mocked(messaging.setBackgroundMessageHandler).mock.calls[0][1];
     await handler(message() as never);
     await new Promise((resolve) => setImmediate(resolve));
