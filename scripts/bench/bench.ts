@@ -13,6 +13,7 @@
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,8 +24,10 @@ import { serverKeys } from '../../server/config';
 import { measureSigning } from './signing';
 
 const ROOT = path.resolve(__dirname, '../..');
-const WORK = path.join(ROOT, 'node_modules', '.cache', 'bench');
-const FLOOR_SOURCE = path.resolve(ROOT, '../shared/bench/floor');
+// Outside the checkout, so that the app's own bundler never crawls the floor's copy of node_modules.
+const WORK = path.join(tmpdir(), 'zephlin-bench');
+// The floor lies in shared/ beside the checkout; FLOOR_DIR points elsewhere (a second work tree).
+const FLOOR_SOURCE = path.resolve(process.env.FLOOR_DIR ?? path.join(ROOT, '../shared/bench/floor'));
 const BENCH_API_PORT = Number(process.env.BENCH_API_PORT ?? 8790);
 
 const args = process.argv.slice(2);
@@ -57,7 +60,6 @@ function prepareFloor(): string {
   cpSync(path.join(ROOT, 'package-lock.json'), path.join(dir, 'package-lock.json'));
   // A hard-linked copy: Metro then sees ordinary folders, and nothing is downloaded.
   execFileSync('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules')]);
-  rmSync(path.join(dir, 'node_modules', '.cache'), { recursive: true, force: true });
   return dir;
 }
 
@@ -114,21 +116,19 @@ async function firstTextTimes(urls: { app: string; floor: string }, runs: number
       const which = i % 2 === 0 ? 'floor' : 'app';
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
-      await page.addInitScript(() => {
-        const w = window as unknown as { __firstText?: number };
+      // A script text, not a function: the TypeScript loader would add helpers the page lacks.
+      await page.addInitScript(`(() => {
         const check = () => {
-          const text = document.body?.innerText?.trim();
-          if (text) w.__firstText = performance.now();
+          const text = document.body && document.body.innerText.trim();
+          if (text) window.__firstText = performance.now();
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
-      });
+      })()`);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(urls[which]);
-      const value = await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText, null, {
-        timeout: 60_000,
-      });
+      const value = await page.waitForFunction('window.__firstText', null, { timeout: 60_000 });
       times[which].push(Number(await value.jsonValue()));
       await context.close();
     }
