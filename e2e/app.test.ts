@@ -10,6 +10,8 @@ import {
   type AppPage,
   type E2EAppServer,
   setUpE2ESuite,
+  STORAGE_KEYS,
+  storedItem,
   type E2ESuite,
 } from './harness';
 
@@ -19,8 +21,6 @@ let browser: Browser;
 let site: E2ESuite['site'];
 let server: E2EAppServer;
 
-const STORED_AUTH_KEY = '@@ZPA_USER_AUTH_v1';
-const PERSISTED_CACHE_KEY = '@@ZPA_QUERY_CACHE_v1';
 
 type Phase = 'splash' | 'logged-out' | 'logged-in';
 
@@ -69,16 +69,14 @@ async function openApp(init?: (context: BrowserContext) => Promise<void>): Promi
   });
 }
 
-const storedItem = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-
 /** The login ends and the app stands logged out, with nothing of that user on screen or kept. */
 async function assertNothingOfTheUserLeft(app: AppPage, user: { userId: string; jwtToken: string }, shown: string[]) {
   await app.page.getByTestId('screen-Onboarding').waitFor();
   assert.equal(await app.page.getByTestId('tab-Home').count(), 0);
   const text = await app.page.locator('body').innerText();
   for (const piece of shown) assert.ok(!text.includes(piece), `"${piece}" is still on screen`);
-  assert.equal(await storedItem(app.page, STORED_AUTH_KEY), null);
-  const cache = (await storedItem(app.page, PERSISTED_CACHE_KEY)) ?? '';
+  assert.equal(await storedItem(app.page, STORAGE_KEYS.USER_AUTH), null);
+  const cache = (await storedItem(app.page, STORAGE_KEYS.PERSISTED_QUERY_CACHE)) ?? '';
   assert.ok(!cache.includes(user.userId), 'the persisted cache still holds the user');
   assert.notEqual(new URL(app.page.url()).pathname, '/home');
 }

@@ -9,7 +9,10 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 
 import { startServer } from '../server/app';
 import { serverKeys } from '../server/config';
+import type { RecordedRequest } from '../server/state';
 import { createTestApi, type TestApi, type TestAuth, type TestUser, type TestUserFields } from '../server/testing/testApi';
+import { ASYNC_STORAGE_KEYS } from '../src/app/storageKeys';
+import { PERSISTED_QUERY_CACHE_KEY } from '../src/services/queryClient/keys';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST_E2E = path.join(ROOT, 'dist-e2e');
@@ -164,7 +167,30 @@ export function setUpE2ESuite(onReady: (suite: E2ESuite) => void): void {
   });
 }
 
-const STORED_AUTH_KEY = '@@ZPA_USER_AUTH_v1';
+/** The browser-storage entries the tests look at, under the app's own names. */
+export const STORAGE_KEYS = {
+  USER_AUTH: ASYNC_STORAGE_KEYS.USER_AUTH,
+  PERSISTED_QUERY_CACHE: PERSISTED_QUERY_CACHE_KEY,
+} as const;
+
+/** One entry of the page's browser storage, as the web build keeps it. */
+export const storedItem = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+/** Waits until the server has recorded a `method` request to `path`, and gives it. */
+export async function waitForRequest(
+  server: E2EAppServer,
+  method: string,
+  path: string,
+  timeoutMs = 15_000,
+): Promise<RecordedRequest> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await server.api.requests()).find((request) => request.method === method && request.path === path);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`no ${method} ${path} reached the server`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
 
 /**
  * Makes the page start logged in with `auth`, as after a login: the record is put where the web
@@ -179,7 +205,7 @@ export async function seedAuth(context: BrowserContext, auth: TestAuth): Promise
       sessionStorage.setItem('__e2e_auth_seeded', '1');
       localStorage.setItem(key, value);
     },
-    { key: STORED_AUTH_KEY, value: JSON.stringify(auth) },
+    { key: STORAGE_KEYS.USER_AUTH, value: JSON.stringify(auth) },
   );
 }
 

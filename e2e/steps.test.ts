@@ -4,14 +4,13 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { DateTime } from 'luxon';
 
-import type { RecordedRequest } from '../server/state';
-
 import {
   newAppPage,
   seedLoggedInUser,
   setTodayHealthSteps,
   type E2EAppServer,
   setUpE2ESuite,
+  waitForRequest,
   type E2ESuite,
 } from './harness';
 
@@ -20,16 +19,6 @@ let site: E2ESuite['site'];
 let server: E2EAppServer;
 
 setUpE2ESuite((suite) => ({ browser, site, server } = suite));
-
-async function waitForRequest(path: string, timeoutMs = 15_000): Promise<RecordedRequest> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await server.api.requests()).find((request) => request.method === 'POST' && request.path === path);
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`no POST ${path} reached the server`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 const ZONE = 'Europe/Paris';
 
@@ -51,7 +40,7 @@ test('a logged-in user claims the 5,000 steps walked today', async () => {
   await button.getByText('Add 5000 steps').waitFor({ timeout: 30_000 });
   await button.click();
 
-  const claim = await waitForRequest('/steps/claim');
+  const claim = await waitForRequest(server, 'POST', '/steps/claim');
   assert.equal(claim.status, 201);
   assert.equal(claim.userId, user?.userId);
   assert.deepEqual(Object.entries(claim.body as object), [
@@ -64,7 +53,7 @@ test('a logged-in user claims the 5,000 steps walked today', async () => {
   // The claimed steps are read back, and the day's samples follow the claim.
   await app.page.getByTestId('claimed-steps-today').getByText('5,000 steps').waitFor();
   await app.page.getByTestId('claim-steps-button').getByText("No step to add, let's go walking!").waitFor();
-  const upload = await waitForRequest('/steps/google-fit');
+  const upload = await waitForRequest(server, 'POST', '/steps/google-fit');
   assert.equal(upload.status, 201);
   assert.deepEqual(
     (await server.api.stepSamples(user?.userId ?? '')).map((sample) => (sample as { steps: number }).steps),

@@ -18,7 +18,7 @@ import { appServerForThisFile } from '@test/server/appServer';
 import { logInAppClient } from '@test/server/loginState';
 import { createTestQueryClient } from '@test/test-utils';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 const server = appServerForThisFile();
 

@@ -31,7 +31,7 @@ import { logInAppClient, mountLoginState } from '@test/server/loginState';
 
 import type { RecordedRequest } from '../../server/state';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 const server = appServerForThisFile();
 

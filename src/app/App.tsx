@@ -3,11 +3,12 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initAnalytics, initAppsFlyer } from '@/services/analytics';
+import { initAnalytics } from '@/services/analytics/initAnalytics';
+import { initAppsFlyer } from '@/services/analytics/initAppsFlyer';
 import { AuthContextProvider } from '@/services/auth/AuthContext';
 import { initCrashReporting, type CrashReportingOptions } from '@/services/crashReporting/crashReporting';
 import { PubSubProvider } from '@/services/pubsub/PubSub';
-import { initPushNotifications } from '@/services/push';
+import { initPushNotifications } from '@/services/push/pushNotifications';
 import { EasyStyles, theme } from '@/theme';
 import { ToastWithConfig } from '@/widgets/ToastWithConfig';
 

@@ -14,13 +14,16 @@ import {
   TheoremReachContextProvider,
 } from '@/features/offerwalls';
 import { MainNavigationContainer } from '@/navigation/MainNavigationContainer';
-import { AnalyticsSyncUserAttributes, useAnalyticsSyncUser } from '@/services/analytics';
+import { AnalyticsSyncUserAttributes } from '@/services/analytics/AnalyticsSyncUserAttributes';
+import { useAnalyticsSyncUser } from '@/services/analytics/useAnalyticsSyncUser';
 import { isLoggedIn, useAuthContext } from '@/services/auth/AuthContext';
 import { captureException } from '@/services/crashReporting/crashReporting';
-import { PushNotificationSyncUser, usePushPermissionRequest } from '@/services/push';
-import { initQueryClientPersist, QueryClientSyncLoginState } from '@/services/queryClient';
-import { ShowRateAppPopup } from '@/services/rating';
-import { InitFirebaseRemoteConfig } from '@/services/remoteConfig';
+import { PushNotificationSyncUser } from '@/services/push/PushNotificationSyncUser';
+import { usePushPermissionRequest } from '@/services/push/usePushPermissionRequest';
+import { QueryClientSyncLoginState } from '@/services/queryClient/QueryClientSyncLoginState';
+import { initQueryClientPersist } from '@/services/queryClient/initQueryClientPersist';
+import { ShowRateAppPopup } from '@/services/rating/ShowRateAppPopup';
+import { InitFirebaseRemoteConfig } from '@/services/remoteConfig/InitFirebaseRemoteConfig';
 import { SyncUserTimezoneLocaleCountry } from '@/services/user/SyncUserTimezoneLocaleCountry';
 import { FONT_FACES, palette } from '@/theme';
 

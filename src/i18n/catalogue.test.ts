@@ -37,6 +37,15 @@ describe('every other set against the master', () => {
   it.each(otherSets)('%s departs from the master only as declared', (code) => {
     expect(checkSet(master, resources[code], SET_DECLARATIONS[code])).toEqual([]);
   });
+
+  const writtenFiles = otherSets
+    .filter((code) => SET_DECLARATIONS[code].written)
+    .flatMap((code) => NAMESPACES.map((ns) => [code, ns] as const));
+
+  it.each(writtenFiles)('the written set %s fails once its "%s" file is emptied', (code, ns) => {
+    const emptied = { ...resources[code], [ns]: {} };
+    expect(checkSet(master, emptied, SET_DECLARATIONS[code])).toContain(`${ns}: no texts`);
+  });
 });
 
 describe('checkSet', () => {
@@ -50,8 +59,8 @@ describe('checkSet', () => {
     },
     { confirm: '{{coins}} zephlets will leave your balance' },
   );
-  const partial: SetDeclaration = { coverage: 'partial' };
-  const complete: SetDeclaration = { coverage: 'complete', absentKeys: ['common:later'] };
+  const partial: SetDeclaration = { coverage: 'partial', written: false };
+  const complete: SetDeclaration = { coverage: 'complete', written: false, absentKeys: ['common:later'] };
 
   it.each<[string, LanguageSet, SetDeclaration, string]>([
     ['a dropped placeholder', setOf({ greet: 'Salut' }), partial, 'common:greet: placeholders [] where [name]'],
@@ -106,9 +115,56 @@ describe('checkSet', () => {
 
   it('does not let a placeholder difference declared for one key excuse another', () => {
     const set = setOf({ greet: 'Salut' });
-    expect(checkSet(fixtureMaster, set, { coverage: 'partial', placeholderExceptions: { 'payout:confirm': [] } })).toEqual([
+    expect(checkSet(fixtureMaster, set, { ...partial, placeholderExceptions: { 'payout:confirm': [] } })).toEqual([
       'common:greet: placeholders [] where [name] are expected',
     ]);
+  });
+});
+
+describe('checkSet on bold pieces, line breaks, key lists and written sets', () => {
+  const fixtureMaster = setOf({
+    title: 'Not enough **yet**!',
+    message: 'Keep walking!\n\nAnd maybe try our **other ways**?',
+    later: 'Later',
+  });
+  const faithful = () =>
+    setOf({ title: 'Pas **encore** assez !', message: 'Continue !\n\nEt nos **autres façons** ?', later: 'Plus tard' });
+  const override: SetDeclaration = { coverage: 'partial', written: true, exactKeys: ['common:title', 'common:message'] };
+  const written: SetDeclaration = { coverage: 'complete', written: true };
+
+  it.each<[string, LanguageSet, SetDeclaration, string]>([
+    ['a lost bold piece', setOf({ title: 'Pas encore assez !' }), { coverage: 'partial', written: false }, 'common:title: 0 bold, 0 line breaks where 1 bold'],
+    ['an added bold piece', setOf({ title: '**Pas** **encore**' }), { coverage: 'partial', written: false }, 'common:title: 2 bold'],
+    [
+      'a lost empty line',
+      setOf({ message: 'Continue !\nEt nos **autres façons** ?' }),
+      { coverage: 'partial', written: false },
+      'common:message: 1 bold, 1 line breaks where 1 bold, 2 line breaks',
+    ],
+    [
+      'a text other than its declared exception',
+      setOf({ message: 'Continue !\nEt nos autres façons ?' }),
+      { coverage: 'partial', written: false, markupExceptions: { 'common:message': { boldPairs: 0, lineBreaks: 0 } } },
+      'common:message: 0 bold, 1 line breaks where 0 bold, 0 line breaks',
+    ],
+    ['a listed key that is missing', setOf({ title: 'Pas **encore** !' }), override, 'common:message: missing'],
+    [
+      'a key beside the list',
+      setOf({ title: 'Pas **encore** !', message: 'Continue !\n\nEt nos **autres façons** ?', later: 'Plus tard' }),
+      override,
+      "common:later: not in the set's key list",
+    ],
+    ['an emptied file of a written partial set', setOf({}), { coverage: 'partial', written: true }, 'common: no texts'],
+    ['a written complete set emptied whole', setOf({}), written, 'common:title: missing'],
+  ])('reports %s', (_case, set, declaration, problem) => {
+    expect(checkSet(fixtureMaster, set, declaration).join('\n')).toContain(problem);
+  });
+
+  it('accepts the declared differences of bold pieces and line breaks, and a set that holds its exact key list', () => {
+    const set = setOf({ title: 'Pas **encore** !', message: 'Continue !\nEt nos autres façons ?' });
+    const declaration = { ...override, markupExceptions: { 'common:message': { boldPairs: 0, lineBreaks: 1 } } };
+    expect(checkSet(fixtureMaster, set, declaration)).toEqual([]);
+    expect(checkSet(fixtureMaster, faithful(), written)).toEqual([]);
   });
 });
 

@@ -1,13 +1,22 @@
 import type { LanguageSet } from './resources';
 
+/** How many bold pieces and line breaks a text has ("\n\n" counts two). */
+export type MarkupCounts = { boldPairs: number; lineBreaks: number };
+
 /** What a language set promises about its keys, beyond holding nothing the master lacks. */
 export type SetDeclaration = {
   /** "complete": every master key but the declared absences; "partial": any subset of them. */
   coverage: 'complete' | 'partial';
+  /** Whether the set's texts are written; until then an empty set passes its coverage. */
+  written: boolean;
   /** Keys, as "namespace:dotted.path", that a complete set leaves to the fallback chain. */
   absentKeys?: readonly string[];
+  /** The only keys a partial set may hold, every one of them present. */
+  exactKeys?: readonly string[];
   /** Keys whose text carries other placeholders than the master's, with the ones it carries. */
   placeholderExceptions?: Readonly<Record<string, readonly string[]>>;
+  /** Keys whose text has other bold pieces or line breaks than the master's, with the ones it has. */
+  markupExceptions?: Readonly<Record<string, MarkupCounts>>;
 };
 
 const PLURAL_ENDINGS = ['_zero', '_other'] as const;
@@ -39,6 +48,12 @@ function pluralBase(key: string): string | undefined {
   const ending = PLURAL_ENDINGS.find((suffix) => key.endsWith(suffix));
   return ending ? key.slice(0, -ending.length) : undefined;
 }
+
+export function markupCountsOf(text: string): MarkupCounts {
+  return { boldPairs: Math.floor((text.split('**').length - 1) / 2), lineBreaks: text.split('\n').length - 1 };
+}
+
+const describeCounts = ({ boldPairs, lineBreaks }: MarkupCounts) => `${boldPairs} bold, ${lineBreaks} line breaks`;
 
 function markupProblems(key: string, value: unknown): string[] {
   if (typeof value !== 'string') return [`${key}: not a text`];
@@ -86,16 +101,43 @@ export function checkSet(master: LanguageSet, set: LanguageSet, declaration: Set
     if (actual.join('|') !== [...expected].sort().join('|')) {
       problems.push(`${key}: placeholders [${actual.join(', ')}] where [${expected.join(', ')}] are expected`);
     }
+    const expectedMarkup = declaration.markupExceptions?.[key] ?? markupCountsOf(String(masterTexts.get(key)));
+    const actualMarkup = markupCountsOf(value as string);
+    if (describeCounts(actualMarkup) !== describeCounts(expectedMarkup)) {
+      problems.push(`${key}: ${describeCounts(actualMarkup)} where ${describeCounts(expectedMarkup)} are expected`);
+    }
   }
   problems.push(...familyProblems(texts));
+  problems.push(...coverageProblems(master, set, masterTexts, texts, declaration));
+  return problems;
+}
 
-  // A set that holds no text yet is still to be written; its coverage is checked once it has some.
-  if (declaration.coverage === 'complete' && texts.size > 0) {
+function coverageProblems(
+  master: LanguageSet,
+  set: LanguageSet,
+  masterTexts: Map<string, unknown>,
+  texts: Map<string, unknown>,
+  declaration: SetDeclaration,
+): string[] {
+  const problems: string[] = [];
+  if (declaration.written) {
+    for (const namespace of Object.keys(master) as (keyof LanguageSet)[]) {
+      const holds = (entry: LanguageSet) => flattenTexts({ [namespace]: entry[namespace] }).size > 0;
+      if (holds(master) && !holds(set)) problems.push(`${namespace}: no texts`);
+    }
+  }
+  // A set not written yet holds no text; its coverage is checked once it has some.
+  if (declaration.coverage === 'complete' && (declaration.written || texts.size > 0)) {
     const absent = new Set(declaration.absentKeys ?? []);
     for (const key of masterTexts.keys()) {
       if (absent.has(key) && texts.has(key)) problems.push(`${key}: declared absent but present`);
       if (!absent.has(key) && !texts.has(key)) problems.push(`${key}: missing`);
     }
+  }
+  if (declaration.exactKeys) {
+    const listed = new Set(declaration.exactKeys);
+    for (const key of listed) if (!texts.has(key)) problems.push(`${key}: missing`);
+    for (const key of texts.keys()) if (!listed.has(key)) problems.push(`${key}: not in the set's key list`);
   }
   return problems;
 }

@@ -1,7 +1,9 @@
 import type { i18n as I18n, TOptions } from 'i18next';
 import * as localize from 'react-native-localize';
 
-import { NAMESPACES } from './languages';
+import { flattenTexts } from './catalogueCheck';
+import { DEVICE_LANGUAGES, NAMESPACES } from './languages';
+import { resources, type TextTree } from './resources';
 
 const getLocales = jest.spyOn(localize, 'getLocales');
 const getTimeZone = jest.spyOn(localize, 'getTimeZone');
@@ -198,3 +200,78 @@ describe('fallback chain', () => {
     expect(catalogue.t('stepsCount', { count: 1234 })).toBe(expected);
   });
 });
+
+describe('the written sets', () => {
+  const read = (tags: string[], key: string, options?: TOptions) => startOnDevice(tags).catalogue.t(key, options);
+  const master = resources.default;
+
+  it.each<[string, string, number, string | RegExp]>([
+    ['en-US', 'claimStepsButton', 0, "No step recorded, let's go walking!"],
+    ['en-US', 'claimStepsButton', 1, 'Add **1 step**'],
+    ['en-US', 'claimStepsButton', 1234, 'Add **1234 steps**'],
+    ['en-US', 'stepsCount', 0, '0 step'],
+    ['en-US', 'stepsCount', 1, '1 step'],
+    ['en-US', 'stepsCount', 1234, '1,234 steps'],
+    ['fr-CA', 'claimStepsButton', 0, 'Vous avez 0 pas à convertir !'],
+    ['fr-CA', 'claimStepsButton', 1, 'Convertir **1** pas'],
+    ['fr-CA', 'claimStepsButton', 1234, 'Convertir **1234** pas'],
+    // Engines differ on the French group separator: narrow or plain no-break space.
+    ['fr-FR', 'stepsCount', 1234, /^1[\u202f\u00a0]234 pas$/],
+    ['fr-FR', 'earnScreen.awinCard.byEuroSpent', 1, 'par € dépensé'],
+    ['fr-FR', 'earnScreen.awinCard.byEuroSpent', 2, 'pour chaque 2€ dépensé'],
+    ['fr-FR', 'earnScreen.awinCard.byEuroSpent', 1_000_000, 'pour chaque 1000000€ dépensé'],
+  ])('a %s device reads %s with a count of %d as %j', (tag, key, count, expected) => {
+    expect(read([tag], key, { count })).toMatch(typeof expected === 'string' ? new RegExp(`^${escape(expected)}$`) : expected);
+  });
+
+  it('serves an unsupported device the override where it has a text, the master elsewhere', () => {
+    const catalogue = startOnDevice(['ja-JP']).catalogue;
+    expect([catalogue.t('spend.title'), catalogue.t('login.email', { ns: 'onboarding' }), catalogue.t('settings.items.x')]).toEqual([
+      master.common.spend && (master.common.spend as TextTree).title,
+      (master.onboarding.login as TextTree).email,
+      'X',
+    ]);
+  });
+
+  it.each(['fr-FR', 'es-ES', 'it-IT', 'pt-PT'])(
+    'a %s device reads round millions from "_other", where its language counts them as "many"',
+    (tag) => {
+      const language = tag.split('-')[0];
+      const catalogue = withSets(startOnDevice([tag]).catalogue, {
+        [language]: { common: { earnScreen: { awinCard: { byEuroSpent: 'one', byEuroSpent_other: 'other {{count}}' } } } },
+      });
+      expect([1, 1_000_000, 2_000_000].map((count) => catalogue.t('earnScreen.awinCard.byEuroSpent', { count }))).toEqual([
+        'one',
+        'other 1000000',
+        'other 2000000',
+      ]);
+    },
+  );
+
+  // Told apart from a text, since "steps" is both a key and an English text.
+  const MISSING = '<no form>';
+  const families = [...flattenTexts(master).keys()]
+    .filter((key) => /_(zero|other)$/.test(key))
+    .map((key) => key.replace(/_(zero|other)$/, ''))
+    .filter((key, index, keys) => keys.indexOf(key) === index);
+
+  it.each(DEVICE_LANGUAGES.map((language) => [language]))('a "%s" device gives every plural family a text at any count', (language) => {
+    const catalogue = startOnDevice([language]).catalogue;
+    const shown = families.flatMap((family) => {
+      const [ns, key] = family.split(':');
+      return [0, 1, 2, 1_000_000].map((count) => [family, count, catalogue.t(key, { ns, count, defaultValue: MISSING })] as const);
+    });
+    expect(shown.filter(([, , text]) => text === MISSING || text.includes('{{'))).toEqual([]);
+  });
+
+  it('keeps the French terms and privacy texts between the bold marks of the sign-up notice', () => {
+    const catalogue = startOnDevice(['fr-FR']).catalogue;
+    const tos = catalogue.t('register.privacyPolicy.tos', { ns: 'onboarding' });
+    const privacy = catalogue.t('register.privacyPolicy.privacy', { ns: 'onboarding' });
+    const notice = catalogue.t('register.privacyPolicy.main', { ns: 'onboarding', tos, privacy });
+    expect(notice.split('**').filter((_piece, index) => index % 2 === 1)).toEqual([tos, privacy]);
+    expect(tos).toBe(catalogue.t('tos', { ns: 'onboarding' }));
+  });
+});
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

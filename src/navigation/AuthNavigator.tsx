@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 
-import { WebviewModalScreen } from '@/widgets/webview/WebviewModalScreen';
+import { WebviewModalScreen } from '@/navigation/webview/WebviewModalScreen';
 
 import { LoginSignupScreen, OnboardingScreen, SignInOrSignUpScreen } from './screens';
 import { authModalGroupOptions, webviewModalOptions } from './screenOptions';

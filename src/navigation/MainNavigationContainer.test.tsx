@@ -2,7 +2,7 @@ import i18next, { changeLanguage, exists, t } from 'i18next';
 import React, { createContext } from 'react';
 import { Linking } from 'react-native';
 
-import { trackScreenView } from '@/services/analytics';
+import { trackScreenView } from '@/services/analytics/analytics';
 import type { AuthContextValue, AuthRecord } from '@/services/auth/AuthContext';
 import { act, fireEvent, renderWithProviders, screen } from '@test/test-utils';
 
@@ -15,7 +15,7 @@ jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
   return Object.fromEntries(Object.keys(jest.requireActual('./screens')).map((name) => [name, PlaceholderScreen]));
 });
-jest.mock('@/services/analytics', () => ({ trackScreenView: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackScreenView: jest.fn() }));
 
 const mockAuthContext = createContext<AuthContextValue | null>(null);
 jest.mock('@/services/auth/AuthContext', () => ({

@@ -7,7 +7,7 @@ import {
 import React, { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { trackScreenView } from '@/services/analytics';
+import { trackScreenView } from '@/services/analytics/analytics';
 import { isLoggedIn, useAuthContext } from '@/services/auth/AuthContext';
 
 import { AuthNavigator } from './AuthNavigator';

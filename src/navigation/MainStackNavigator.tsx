@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { TFunction } from 'i18next';
 import React, { memo } from 'react';
 
-import { WebviewModalScreen } from '@/widgets/webview/WebviewModalScreen';
+import { WebviewModalScreen } from '@/navigation/webview/WebviewModalScreen';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { AffiliationNavigator } from './nested/AffiliationNavigator';

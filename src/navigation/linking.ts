@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { canOpenOutsideAddressInApp, isWebAddress } from '@/widgets/webview/outsideWebAddress';
+import { canOpenOutsideAddressInApp, isWebAddress } from '@/navigation/webview/outsideWebAddress';
 
 import type { AuthStackParamList, MainStackParamList } from './types';
 

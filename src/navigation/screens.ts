@@ -1,18 +1,17 @@
-import { HomePlaceholderScreen } from './placeholders/HomePlaceholderScreen';
+import { OnboardingPlaceholderScreen } from './placeholders/OnboardingPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // The screen of every route, by the screen's name. Screens whose feature has not landed stand as the
-// placeholder; a feature that lands replaces its line with the real screen from its own folder, e.g.
-//   export { HomeScreen } from '@/features/home/HomeScreen';
-// and the navigators pick it up unchanged.
+// placeholder; a feature that lands replaces its line with the real screen, exported from its
+// feature's index.ts, as the home screen does; the navigators pick it up unchanged.
 
 // Logged out
-export const OnboardingScreen = PlaceholderScreen;
+export const OnboardingScreen = OnboardingPlaceholderScreen;
 export const SignInOrSignUpScreen = PlaceholderScreen;
 export const LoginSignupScreen = PlaceholderScreen;
 
 // Tabs
-export const HomeScreen = HomePlaceholderScreen;
+export { HomeScreen } from '@/features/home';
 export const EarnScreen = PlaceholderScreen;
 export const CommunityScreen = PlaceholderScreen;
 export const SpendScreen = PlaceholderScreen;

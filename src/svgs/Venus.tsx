@@ -1,24 +1,74 @@
 import Svg, { Defs, LinearGradient, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
 
 import { SVG_NAMESPACE, useDrawingIds } from './drawingSupport';
+import { BANDED_BALL } from './bandedBallOutlines';
 
-/** Venus: a cream-to-amber ball veiled in soft golden bands. */
+/** Venus: a banded amber ball. */
 export default function SvgComponent(props: SvgProps) {
-  const ids = useDrawingIds();
+  const { id, url } = useDrawingIds();
   return (
     <Svg {...SVG_NAMESPACE} width={272} height={273} fill="none" viewBox="0 0 272 273" {...props}>
-      <Path d="M0 136.5A136 136.5 0 1 1 272 136.5A136 136.5 0 1 1 0 136.5Z" fill={ids.url('a')} />
-      <Path d="M28.88 55L37.81 56.55L46.73 57.94L55.66 59.05L64.59 59.76L73.51 60L82.44 59.76L91.37 59.05L100.3 57.94L109.2 56.55L118.1 55L127.1 53.45L136 52.06L144.9 50.95L153.9 50.24L162.8 50L171.7 50.24L180.6 50.95L189.6 52.06L198.5 53.45L207.4 55L216.3 56.55L225.3 57.94L234.2 59.05L243.1 59.76L243.1 73.76L234.2 73.05L225.3 71.94L216.3 70.55L207.4 69L198.5 67.45L189.6 66.06L180.6 64.95L171.7 64.24L162.8 64L153.9 64.24L144.9 64.95L136 66.06L127.1 67.45L118.1 69L109.2 70.55L100.3 71.94L91.37 73.05L82.44 73.76L73.51 74L64.59 73.76L55.66 73.05L46.73 71.94L37.81 70.55L28.88 69ZM12.43 95L22.73 96.55L33.03 97.94L43.33 99.05L53.62 99.76L63.92 100L74.22 99.76L84.51 99.05L94.81 97.94L105.1 96.55L115.4 95L125.7 93.45L136 92.06L146.3 90.95L156.6 90.24L166.9 90L177.2 90.24L187.5 90.95L197.8 92.06L208.1 93.45L218.4 95L228.7 96.55L239 97.94L249.3 99.05L259.6 99.76L259.6 112.8L249.3 112L239 110.9L228.7 109.5L218.4 108L208.1 106.5L197.8 105.1L187.5 104L177.2 103.2L166.9 103L156.6 103.2L146.3 104L136 105.1L125.7 106.5L115.4 108L105.1 109.5L94.81 110.9L84.51 112L74.22 112.8L63.92 113L53.62 112.8L43.33 112L33.03 110.9L22.73 109.5L12.43 108ZM8.23 135L18.88 136.5L29.52 137.9L40.17 139L50.82 139.8L61.47 140L72.11 139.8L82.76 139L93.41 137.9L104.1 136.5L114.7 135L125.4 133.5L136 132.1L146.6 131L157.3 130.2L167.9 130L178.6 130.2L189.2 131L199.9 132.1L210.5 133.5L221.2 135L231.8 136.5L242.5 137.9L253.1 139L263.8 139.8L263.8 151.8L253.1 151L242.5 149.9L231.8 148.5L221.2 147L210.5 145.5L199.9 144.1L189.2 143L178.6 142.2L167.9 142L157.3 142.2L146.6 143L136 144.1L125.4 145.5L114.7 147L104.1 148.5L93.41 149.9L82.76 151L72.11 151.8L61.47 152L50.82 151.8L40.17 151L29.52 149.9L18.88 148.5L8.23 147ZM14.98 175L25.07 176.5L35.15 177.9L45.24 179L55.32 179.8L65.41 180L75.49 179.8L85.58 179L95.66 177.9L105.7 176.5L115.8 175L125.9 173.5L136 172.1L146.1 171L156.2 170.2L166.3 170L176.3 170.2L186.4 171L196.5 172.1L206.6 173.5L216.7 175L226.8 176.5L236.8 177.9L246.9 179L257 179.8L257 190.8L246.9 190L236.8 188.9L226.8 187.5L216.7 186L206.6 184.5L196.5 183.1L186.4 182L176.3 181.2L166.3 181L156.2 181.2L146.1 182L136 183.1L125.9 184.5L115.8 186L105.7 187.5L95.66 188.9L85.58 190L75.49 190.8L65.41 191L55.32 190.8L45.24 190L35.15 188.9L25.07 187.5L14.98 186ZM34.87 215L43.3 216.5L51.72 217.9L60.15 219L68.58 219.8L77.01 220L85.43 219.8L93.86 219L102.3 217.9L110.7 216.5L119.1 215L127.6 213.5L136 212.1L144.4 211L152.9 210.2L161.3 210L169.7 210.2L178.1 211L186.6 212.1L195 213.5L203.4 215L211.8 216.5L220.3 217.9L228.7 219L237.1 219.8L237.1 229.8L228.7 229L220.3 227.9L211.8 226.5L203.4 225L195 223.5L186.6 222.1L178.1 221L169.7 220.2L161.3 220L152.9 220.2L144.4 221L136 222.1L127.6 223.5L119.1 225L110.7 226.5L102.3 227.9L93.86 229L85.43 229.8L77.01 230L68.58 229.8L60.15 229L51.72 227.9L43.3 226.5L34.87 225Z" fill={ids.url('b')} />
-      <Path d="M267.4 171.8A136 136.5 0 0 1 4.63 171.8Q136 230 267.4 171.8Z" fill="#B8692A" opacity={0.45} />
+      <Path d={BANDED_BALL.outlines[0]} fill={url('a')} />
+      <Path d={BANDED_BALL.outlines[1]} fill={url('b')} />
+      <Path d={BANDED_BALL.outlines[2]} fill={url('c')} />
+      <Path d={BANDED_BALL.outlines[3]} fill={url('d')} />
+      <Path d={BANDED_BALL.outlines[4]} fill={url('e')} />
+      <Path d={BANDED_BALL.outlines[5]} fill={url('f')} />
+      <Path d={BANDED_BALL.outlines[6]} fill={url('g')} />
+      <Path d={BANDED_BALL.outlines[7]} fill={url('h')} />
+      <Path d={BANDED_BALL.outlines[8]} fill={url('i')} />
+      <Path d={BANDED_BALL.outlines[9]} fill={url('j')} opacity={0.45} />
+      <Path d={BANDED_BALL.outlines[10]} fill={url('k')} opacity={0.55} />
+      <Path d={BANDED_BALL.outlines[11]} fill={url('l')} />
       <Defs>
-        <RadialGradient id={ids.id('a')} cx="129.2" cy="88.72" r="143.3" gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#FBE3A6" />
-          <Stop offset={1} stopColor="#D98E3B" />
-        </RadialGradient>
-        <LinearGradient id={ids.id('b')} x1="136" y1="20" x2="136" y2="260" gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#FFF3CF" />
-          <Stop offset={1} stopColor="#FFF3CF" stopOpacity={0.1} />
+        <LinearGradient id={id('b')} {...BANDED_BALL.fades.b} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A65B31" />
+          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
         </LinearGradient>
+        <LinearGradient id={id('c')} {...BANDED_BALL.fades.c} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A66231" />
+          <Stop offset={1} stopColor="#B18D31" stopOpacity={0.2} />
+        </LinearGradient>
+        <LinearGradient id={id('d')} {...BANDED_BALL.fades.d} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A64D31" />
+          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
+        </LinearGradient>
+        <LinearGradient id={id('e')} {...BANDED_BALL.fades.e} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A64D31" />
+          <Stop offset={1} stopColor="#B16731" stopOpacity={0.2} />
+        </LinearGradient>
+        <LinearGradient id={id('f')} {...BANDED_BALL.fades.f} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A66931" />
+          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
+        </LinearGradient>
+        <LinearGradient id={id('g')} {...BANDED_BALL.fades.g} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A66931" />
+          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
+        </LinearGradient>
+        <LinearGradient id={id('h')} {...BANDED_BALL.fades.h} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A65431" />
+          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
+        </LinearGradient>
+        <LinearGradient id={id('i')} {...BANDED_BALL.fades.i} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A66231" />
+          <Stop offset={1} stopColor="#B15F31" stopOpacity={0.2} />
+        </LinearGradient>
+        <LinearGradient id={id('j')} {...BANDED_BALL.fades.j} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A35A31" />
+          <Stop offset={1} stopColor="#B87B42" stopOpacity={0.3} />
+        </LinearGradient>
+        <LinearGradient id={id('k')} {...BANDED_BALL.fades.k} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#A35C1A" />
+          <Stop offset={1} stopColor="#A3662E" stopOpacity={0.1} />
+        </LinearGradient>
+        <LinearGradient id={id('l')} {...BANDED_BALL.fades.l} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#F6E4A4" />
+          <Stop offset={1} stopColor="#F9E2B5" stopOpacity={0} />
+        </LinearGradient>
+        <RadialGradient id={id('a')} cx={0} cy={0} r={1} gradientTransform={BANDED_BALL.lightCentre} gradientUnits="userSpaceOnUse">
+          <Stop stopColor="#EACCA0" />
+          <Stop offset={1} stopColor="#D98301" />
+        </RadialGradient>
       </Defs>
     </Svg>
   );

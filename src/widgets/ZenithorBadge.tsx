@@ -1,12 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { useNavigationMain } from '@/navigation/hooks';
 import { useTheme, ZPABox, ZPAPressable, ZPAText } from '@/theme';
 
 import { FeatherIcon } from './IconFonts';
 import { PushModal } from './PushModal';
+
+// The one route the badge opens; both trees register it, so widgets need no navigator of their own.
+type WebPageRoutes = { WebviewModal: { url: string; title?: string } };
 
 export type ZenithorBadgeProps = {
   isZenithor?: boolean;
@@ -22,7 +26,7 @@ export function zenithorPageUrl(webSiteUrl: string | undefined = ZPAConfig.WEB_S
 export const ZenithorBadge = memo(function ZenithorBadge({ isZenithor = false }: ZenithorBadgeProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigationMain();
+  const navigation = useNavigation<NativeStackNavigationProp<WebPageRoutes>>();
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   const state = isZenithor ? 'super' : 'normal';
 

@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import i18next from 'i18next';
 
+import { summarizeHttpError, type HttpErrorSummary } from '@/app/httpErrorSummary';
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
 
@@ -18,10 +19,6 @@ export const ZPAAxiosInstance = create({
 
 function currentLanguage(): string {
   return i18next.language || 'en';
-}
-
-function pathOf(config: InternalAxiosRequestConfig | undefined): string {
-  return (config?.url ?? '').split('?')[0];
 }
 
 function headerStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -73,16 +70,13 @@ function loggingOnAnswer(response: AxiosResponse): AxiosResponse {
 }
 
 // Only what identifies the failure: never headers (signatures, keys, JWT) nor request bodies.
+function apiErrorArguments({ status, method, baseURL, path, key, message }: HttpErrorSummary): unknown[] {
+  return [`${status} ${method} ${baseURL}${path}`, { key, message }];
+}
+
 function loggingOnFailure(error: unknown): never {
-  if (isAxiosError(error) && error.response) {
-    const { config, response } = error;
-    const body = response.data as ApiErrorBody | undefined;
-    Logger.error(
-      'API error',
-      `${response.status} ${(config?.method ?? '').toUpperCase()} ${config?.baseURL ?? ''}${pathOf(config)}`,
-      { key: body?.key, message: body?.message },
-    );
-  }
+  const summary = isAxiosError(error) && error.response ? summarizeHttpError(error) : undefined;
+  if (summary) Logger.error('API error', ...apiErrorArguments(summary));
   throw error;
 }
 

@@ -7,7 +7,7 @@ import DeviceInfo from 'react-native-device-info';
 
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
-import { trackLogout } from '@/services/analytics';
+import { trackLogout } from '@/services/analytics/analytics';
 import { appServerForThisFile } from '@test/server/appServer';
 import { logInAppClient, mountLoginState } from '@test/server/loginState';
 
@@ -15,7 +15,7 @@ import { customInstance } from './customInstance';
 import type { ApiError } from './types';
 import { ZPAAxiosInstanceGeneralSettings } from './ZPAAxiosInstance';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 const server = appServerForThisFile();
 

@@ -1,11 +1,9 @@
-import { getRequest, queryWithoutInput, type RequestOptions } from '@/api/endpoint';
+import { defineQuery } from '@/api/endpoint';
 
 import type { ServerConstants } from './types';
 
-export const getConstants = (options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<ServerConstants>('/constants', { options, signal });
-export const {
-  queryKey: getGetConstantsQueryKey,
-  queryOptions: getGetConstantsQueryOptions,
-  useQuery: useGetConstants,
-} = queryWithoutInput(['/constants'], getConstants);
+const getConstantsOperation = defineQuery<ServerConstants>('/constants');
+export const getConstants = getConstantsOperation.request;
+export const getGetConstantsQueryKey = getConstantsOperation.queryKey;
+export const getGetConstantsQueryOptions = getConstantsOperation.queryOptions;
+export const useGetConstants = getConstantsOperation.useQuery;

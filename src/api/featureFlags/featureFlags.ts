@@ -1,11 +1,9 @@
-import { getRequest, queryWithoutInput, type RequestOptions } from '@/api/endpoint';
+import { defineQuery } from '@/api/endpoint';
 
 import type { FeatureFlags } from './types';
 
-export const getFeatureFlags = (options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<FeatureFlags>('/feature-flags', { options, signal });
-export const {
-  queryKey: getGetFeatureFlagsQueryKey,
-  queryOptions: getGetFeatureFlagsQueryOptions,
-  useQuery: useGetFeatureFlags,
-} = queryWithoutInput(['/feature-flags'], getFeatureFlags);
+const getFeatureFlagsOperation = defineQuery<FeatureFlags>('/feature-flags');
+export const getFeatureFlags = getFeatureFlagsOperation.request;
+export const getGetFeatureFlagsQueryKey = getFeatureFlagsOperation.queryKey;
+export const getGetFeatureFlagsQueryOptions = getFeatureFlagsOperation.queryOptions;
+export const useGetFeatureFlags = getFeatureFlagsOperation.useQuery;

@@ -1,40 +1,30 @@
-import { getRequest, jsonRequest, mutation, queryWithoutInput, type RequestOptions } from '@/api/endpoint';
+import { defineJsonMutation, defineQuery } from '@/api/endpoint';
 
 import type { AppleStepsUpload, ClaimStepsRequest, ForbiddenStepsSources, GoogleFitStepsUpload } from './types';
 
-export const getForbiddenProviders = (options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<ForbiddenStepsSources>('/steps/forbidden-providers', { options, signal });
-export const {
-  queryKey: getGetForbiddenProvidersQueryKey,
-  queryOptions: getGetForbiddenProvidersQueryOptions,
-  useQuery: useGetForbiddenProviders,
-} = queryWithoutInput(['/steps/forbidden-providers'], getForbiddenProviders);
+const getForbiddenProvidersOperation = defineQuery<ForbiddenStepsSources>('/steps/forbidden-providers');
+export const getForbiddenProviders = getForbiddenProvidersOperation.request;
+export const getGetForbiddenProvidersQueryKey = getForbiddenProvidersOperation.queryKey;
+export const getGetForbiddenProvidersQueryOptions = getForbiddenProvidersOperation.queryOptions;
+export const useGetForbiddenProviders = getForbiddenProvidersOperation.useQuery;
 
-export const getForbiddenApps = (options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<unknown>('/steps/forbidden-apps', { options, signal });
-export const {
-  queryKey: getGetForbiddenAppsQueryKey,
-  queryOptions: getGetForbiddenAppsQueryOptions,
-  useQuery: useGetForbiddenApps,
-} = queryWithoutInput(['/steps/forbidden-apps'], getForbiddenApps);
+const getForbiddenAppsOperation = defineQuery<unknown>('/steps/forbidden-apps');
+export const getForbiddenApps = getForbiddenAppsOperation.request;
+export const getGetForbiddenAppsQueryKey = getForbiddenAppsOperation.queryKey;
+export const getGetForbiddenAppsQueryOptions = getForbiddenAppsOperation.queryOptions;
+export const useGetForbiddenApps = getForbiddenAppsOperation.useQuery;
 
-export const postAppleSteps = (data: AppleStepsUpload, options?: RequestOptions) =>
-  jsonRequest<unknown>('POST', '/steps/apple', data, options);
-export const { mutationOptions: getPostAppleStepsMutationOptions, useMutation: usePostAppleSteps } = mutation<
-  unknown,
-  { data: AppleStepsUpload }
->(({ data }, options) => postAppleSteps(data as AppleStepsUpload, options));
+const postAppleStepsOperation = defineJsonMutation<unknown, AppleStepsUpload>('POST', '/steps/apple');
+export const postAppleSteps = postAppleStepsOperation.request;
+export const getPostAppleStepsMutationOptions = postAppleStepsOperation.mutationOptions;
+export const usePostAppleSteps = postAppleStepsOperation.useMutation;
 
-export const postGoogleFitSteps = (data: GoogleFitStepsUpload, options?: RequestOptions) =>
-  jsonRequest<void>('POST', '/steps/google-fit', data, options);
-export const { mutationOptions: getPostGoogleFitStepsMutationOptions, useMutation: usePostGoogleFitSteps } = mutation<
-  void,
-  { data: GoogleFitStepsUpload }
->(({ data }, options) => postGoogleFitSteps(data as GoogleFitStepsUpload, options));
+const postGoogleFitStepsOperation = defineJsonMutation<void, GoogleFitStepsUpload>('POST', '/steps/google-fit');
+export const postGoogleFitSteps = postGoogleFitStepsOperation.request;
+export const getPostGoogleFitStepsMutationOptions = postGoogleFitStepsOperation.mutationOptions;
+export const usePostGoogleFitSteps = postGoogleFitStepsOperation.useMutation;
 
-export const postClaimSteps = (data: ClaimStepsRequest, options?: RequestOptions) =>
-  jsonRequest<void>('POST', '/steps/claim', data, options);
-export const { mutationOptions: getPostClaimStepsMutationOptions, useMutation: usePostClaimSteps } = mutation<
-  void,
-  { data: ClaimStepsRequest }
->(({ data }, options) => postClaimSteps(data as ClaimStepsRequest, options));
+const postClaimStepsOperation = defineJsonMutation<void, ClaimStepsRequest>('POST', '/steps/claim');
+export const postClaimSteps = postClaimStepsOperation.request;
+export const getPostClaimStepsMutationOptions = postClaimStepsOperation.mutationOptions;
+export const usePostClaimSteps = postClaimStepsOperation.useMutation;

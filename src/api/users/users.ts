@@ -1,13 +1,10 @@
 import {
-  getRequest,
-  jsonRequest,
-  mutation,
-  plainRequest,
-  queryWithoutInput,
-  queryWithParams,
-  queryWithPathParam,
-  segment,
-  type RequestOptions,
+  defineJsonMutation,
+  defineMutation,
+  defineMutationWithParams,
+  defineQuery,
+  defineQueryWithParams,
+  defineQueryWithPathParam,
 } from '@/api/endpoint';
 
 import type {
@@ -26,117 +23,95 @@ import type {
   UserStats,
 } from './types';
 
-export const registerUser = (data: RegisterUserBody, options?: RequestOptions) => jsonRequest<void>('POST', '/users', data, options);
-export const { mutationOptions: getRegisterUserMutationOptions, useMutation: useRegisterUser } = mutation<void, { data: RegisterUserBody }>(
-  ({ data }, options) => registerUser(data as RegisterUserBody, options),
-);
+const registerUserOperation = defineJsonMutation<void, RegisterUserBody>('POST', '/users');
+export const registerUser = registerUserOperation.request;
+export const getRegisterUserMutationOptions = registerUserOperation.mutationOptions;
+export const useRegisterUser = registerUserOperation.useMutation;
 
-export const patchUserMe = (data: PatchUserMeBody, options?: RequestOptions) => jsonRequest<void>('PATCH', '/users/me', data, options);
-export const { mutationOptions: getPatchUserMeMutationOptions, useMutation: usePatchUserMe } = mutation<void, { data: PatchUserMeBody }>(
-  ({ data }, options) => patchUserMe(data as PatchUserMeBody, options),
-);
+const patchUserMeOperation = defineJsonMutation<void, PatchUserMeBody>('PATCH', '/users/me');
+export const patchUserMe = patchUserMeOperation.request;
+export const getPatchUserMeMutationOptions = patchUserMeOperation.mutationOptions;
+export const usePatchUserMe = patchUserMeOperation.useMutation;
 
-export const getUserMe = (options?: RequestOptions, signal?: AbortSignal) => getRequest<CurrentUser>('/users/me', { options, signal });
-export const {
-  queryKey: getGetUserMeQueryKey,
-  queryOptions: getGetUserMeQueryOptions,
-  useQuery: useGetUserMe,
-} = queryWithoutInput(['/users/me'], getUserMe);
+const getUserMeOperation = defineQuery<CurrentUser>('/users/me');
+export const getUserMe = getUserMeOperation.request;
+export const getGetUserMeQueryKey = getUserMeOperation.queryKey;
+export const getGetUserMeQueryOptions = getUserMeOperation.queryOptions;
+export const useGetUserMe = getUserMeOperation.useQuery;
 
-export const deleteUserMe = (options?: RequestOptions) => plainRequest<void>('DELETE', '/users/me', { options });
-export const { mutationOptions: getDeleteUserMeMutationOptions, useMutation: useDeleteUserMe } = mutation<void>((_, options) =>
-  deleteUserMe(options),
-);
+const deleteUserMeOperation = defineMutation<void>('DELETE', '/users/me');
+export const deleteUserMe = deleteUserMeOperation.request;
+export const getDeleteUserMeMutationOptions = deleteUserMeOperation.mutationOptions;
+export const useDeleteUserMe = deleteUserMeOperation.useMutation;
 
-export const putUserMeTimezone = (data: PutUserMeTimezoneBody, options?: RequestOptions) =>
-  jsonRequest<void>('PUT', '/users/me/timezone', data, options);
-export const { mutationOptions: getPutUserMeTimezoneMutationOptions, useMutation: usePutUserMeTimezone } = mutation<
-  void,
-  { data: PutUserMeTimezoneBody }
->(({ data }, options) => putUserMeTimezone(data as PutUserMeTimezoneBody, options));
+const putUserMeTimezoneOperation = defineJsonMutation<void, PutUserMeTimezoneBody>('PUT', '/users/me/timezone');
+export const putUserMeTimezone = putUserMeTimezoneOperation.request;
+export const getPutUserMeTimezoneMutationOptions = putUserMeTimezoneOperation.mutationOptions;
+export const usePutUserMeTimezone = putUserMeTimezoneOperation.useMutation;
 
 // The language travels in the "Accept-Language" header.
-export const putUserMeLocale = (options?: RequestOptions) => plainRequest<void>('PUT', '/users/me/locale', { options });
-export const { mutationOptions: getPutUserMeLocaleMutationOptions, useMutation: usePutUserMeLocale } = mutation<void>((_, options) =>
-  putUserMeLocale(options),
-);
+const putUserMeLocaleOperation = defineMutation<void>('PUT', '/users/me/locale');
+export const putUserMeLocale = putUserMeLocaleOperation.request;
+export const getPutUserMeLocaleMutationOptions = putUserMeLocaleOperation.mutationOptions;
+export const usePutUserMeLocale = putUserMeLocaleOperation.useMutation;
 
-export const getEmailVerification = (params?: EmailVerificationParams, options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<unknown>('/users/email-verification', { params, options, signal });
-export const {
-  queryKey: getGetEmailVerificationQueryKey,
-  queryOptions: getGetEmailVerificationQueryOptions,
-  useQuery: useGetEmailVerification,
-} = queryWithParams('/users/email-verification', getEmailVerification);
+const getEmailVerificationOperation = defineQueryWithParams<unknown, EmailVerificationParams>('/users/email-verification');
+export const getEmailVerification = getEmailVerificationOperation.request;
+export const getGetEmailVerificationQueryKey = getEmailVerificationOperation.queryKey;
+export const getGetEmailVerificationQueryOptions = getEmailVerificationOperation.queryOptions;
+export const useGetEmailVerification = getEmailVerificationOperation.useQuery;
 
-export const verifyEmail = (params?: EmailVerificationParams, options?: RequestOptions) =>
-  plainRequest<unknown>('POST', '/users/email-verification', { params, options });
-export const { mutationOptions: getVerifyEmailMutationOptions, useMutation: useVerifyEmail } = mutation<
-  unknown,
-  { params?: EmailVerificationParams }
->(({ params }, options) => verifyEmail(params, options));
+const verifyEmailOperation = defineMutationWithParams<unknown, EmailVerificationParams>('POST', '/users/email-verification');
+export const verifyEmail = verifyEmailOperation.request;
+export const getVerifyEmailMutationOptions = verifyEmailOperation.mutationOptions;
+export const useVerifyEmail = verifyEmailOperation.useMutation;
 
-export const resendEmailVerification = (options?: RequestOptions) =>
-  plainRequest<void>('POST', '/users/email-verification/resend', { options });
-export const { mutationOptions: getResendEmailVerificationMutationOptions, useMutation: useResendEmailVerification } = mutation<void>(
-  (_, options) => resendEmailVerification(options),
-);
+const resendEmailVerificationOperation = defineMutation<void>('POST', '/users/email-verification/resend');
+export const resendEmailVerification = resendEmailVerificationOperation.request;
+export const getResendEmailVerificationMutationOptions = resendEmailVerificationOperation.mutationOptions;
+export const useResendEmailVerification = resendEmailVerificationOperation.useMutation;
 
-export const postSponsor = (data: PostSponsorBody, options?: RequestOptions) => jsonRequest<void>('POST', '/users/sponsor', data, options);
-export const { mutationOptions: getPostSponsorMutationOptions, useMutation: usePostSponsor } = mutation<void, { data: PostSponsorBody }>(
-  ({ data }, options) => postSponsor(data as PostSponsorBody, options),
-);
+const postSponsorOperation = defineJsonMutation<void, PostSponsorBody>('POST', '/users/sponsor');
+export const postSponsor = postSponsorOperation.request;
+export const getPostSponsorMutationOptions = postSponsorOperation.mutationOptions;
+export const usePostSponsor = postSponsorOperation.useMutation;
 
-export const getSponsoringStats = (options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<SponsoringStats>('/users/sponsoringStats', { options, signal });
-export const {
-  queryKey: getGetSponsoringStatsQueryKey,
-  queryOptions: getGetSponsoringStatsQueryOptions,
-  useQuery: useGetSponsoringStats,
-} = queryWithoutInput(['/users/sponsoringStats'], getSponsoringStats);
+const getSponsoringStatsOperation = defineQuery<SponsoringStats>('/users/sponsoringStats');
+export const getSponsoringStats = getSponsoringStatsOperation.request;
+export const getGetSponsoringStatsQueryKey = getSponsoringStatsOperation.queryKey;
+export const getGetSponsoringStatsQueryOptions = getSponsoringStatsOperation.queryOptions;
+export const useGetSponsoringStats = getSponsoringStatsOperation.useQuery;
 
-export const getSponsoredUsers = (options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<SponsoredUser[]>('/users/sponsoredUsers', { options, signal });
-export const {
-  queryKey: getGetSponsoredUsersQueryKey,
-  queryOptions: getGetSponsoredUsersQueryOptions,
-  useQuery: useGetSponsoredUsers,
-} = queryWithoutInput(['/users/sponsoredUsers'], getSponsoredUsers);
+const getSponsoredUsersOperation = defineQuery<SponsoredUser[]>('/users/sponsoredUsers');
+export const getSponsoredUsers = getSponsoredUsersOperation.request;
+export const getGetSponsoredUsersQueryKey = getSponsoredUsersOperation.queryKey;
+export const getGetSponsoredUsersQueryOptions = getSponsoredUsersOperation.queryOptions;
+export const useGetSponsoredUsers = getSponsoredUsersOperation.useQuery;
 
-export const getUser = (id: string, options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<PublicUser>(`/users/${segment(id)}`, { options, signal });
-export const {
-  queryKey: getGetUserQueryKey,
-  queryOptions: getGetUserQueryOptions,
-  useQuery: useGetUser,
-} = queryWithPathParam((id) => `/users/${id}`, getUser);
+const getUserOperation = defineQueryWithPathParam<PublicUser>((id) => `/users/${id}`);
+export const getUser = getUserOperation.request;
+export const getGetUserQueryKey = getUserOperation.queryKey;
+export const getGetUserQueryOptions = getUserOperation.queryOptions;
+export const useGetUser = getUserOperation.useQuery;
 
-export const getUserMeTodayStats = (options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<TodayStats>('/users/me/today-stats', { options, signal });
-export const {
-  queryKey: getGetUserMeTodayStatsQueryKey,
-  queryOptions: getGetUserMeTodayStatsQueryOptions,
-  useQuery: useGetUserMeTodayStats,
-} = queryWithoutInput(['/users/me/today-stats'], getUserMeTodayStats);
+const getUserMeTodayStatsOperation = defineQuery<TodayStats>('/users/me/today-stats');
+export const getUserMeTodayStats = getUserMeTodayStatsOperation.request;
+export const getGetUserMeTodayStatsQueryKey = getUserMeTodayStatsOperation.queryKey;
+export const getGetUserMeTodayStatsQueryOptions = getUserMeTodayStatsOperation.queryOptions;
+export const useGetUserMeTodayStats = getUserMeTodayStatsOperation.useQuery;
 
-export const getUserMeStats = (options?: RequestOptions, signal?: AbortSignal) =>
-  getRequest<UserStats>('/users/me/stats', { options, signal });
-export const {
-  queryKey: getGetUserMeStatsQueryKey,
-  queryOptions: getGetUserMeStatsQueryOptions,
-  useQuery: useGetUserMeStats,
-} = queryWithoutInput(['/users/me/stats'], getUserMeStats);
+const getUserMeStatsOperation = defineQuery<UserStats>('/users/me/stats');
+export const getUserMeStats = getUserMeStatsOperation.request;
+export const getGetUserMeStatsQueryKey = getUserMeStatsOperation.queryKey;
+export const getGetUserMeStatsQueryOptions = getUserMeStatsOperation.queryOptions;
+export const useGetUserMeStats = getUserMeStatsOperation.useQuery;
 
-export const patchUserMePushSettings = (data: PushSettings, options?: RequestOptions) =>
-  jsonRequest<void>('PATCH', '/users/me/push-settings', data, options);
-export const { mutationOptions: getPatchUserMePushSettingsMutationOptions, useMutation: usePatchUserMePushSettings } = mutation<
-  void,
-  { data: PushSettings }
->(({ data }, options) => patchUserMePushSettings(data as PushSettings, options));
+const patchUserMePushSettingsOperation = defineJsonMutation<void, PushSettings>('PATCH', '/users/me/push-settings');
+export const patchUserMePushSettings = patchUserMePushSettingsOperation.request;
+export const getPatchUserMePushSettingsMutationOptions = patchUserMePushSettingsOperation.mutationOptions;
+export const usePatchUserMePushSettings = patchUserMePushSettingsOperation.useMutation;
 
-export const patchUserMeProfilePicture = (data: PatchUserMeProfilePictureBody, options?: RequestOptions) =>
-  jsonRequest<void>('PATCH', '/users/me/profile-picture', data, options);
-export const { mutationOptions: getPatchUserMeProfilePictureMutationOptions, useMutation: usePatchUserMeProfilePicture } = mutation<
-  void,
-  { data: PatchUserMeProfilePictureBody }
->(({ data }, options) => patchUserMeProfilePicture(data as PatchUserMeProfilePictureBody, options));
+const patchUserMeProfilePictureOperation = defineJsonMutation<void, PatchUserMeProfilePictureBody>('PATCH', '/users/me/profile-picture');
+export const patchUserMeProfilePicture = patchUserMeProfilePictureOperation.request;
+export const getPatchUserMeProfilePictureMutationOptions = patchUserMeProfilePictureOperation.mutationOptions;
+export const usePatchUserMeProfilePicture = patchUserMeProfilePictureOperation.useMutation;

@@ -8,14 +8,14 @@ import { act, render, waitFor } from '@test/test-utils';
 
 import { AdmobContextProvider, useAdmobContext } from './AdmobContext';
 import { adsStart } from './adsStart';
-import { AdvertisingIdService } from './AdvertisingIdService';
+import { AdvertisingIdService } from '@/services/advertising/AdvertisingIdService';
 import { FacebookSDKService } from './FacebookSDKService';
 import { GoogleAdsService, type ConsentInfo } from './GoogleAdsService';
 import { MakeSureATTIsRequested } from './MakeSureATTIsRequested';
 import { requestATTIfNecessary } from './requestATTIfNecessary';
-import { TrackingTransparencyService, type TrackingStatus } from './TrackingTransparencyService';
+import { TrackingTransparencyService, type TrackingStatus } from '@/services/advertising/TrackingTransparencyService';
 import { UMPContextProvider, useUMPContext } from './UMPContext';
-import { getAdIdInfo } from './useAdIdQuery';
+import { getAdIdInfo } from '@/services/advertising/useAdIdQuery';
 
 // A real context, so that a new login reaches memoised components.
 jest.mock('@/services/auth/AuthContext', () => {

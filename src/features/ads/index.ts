@@ -2,6 +2,4 @@ export { AdmobContext, AdmobContextProvider, useAdmobContext, type AdmobContextV
 export { GoogleAdsService, type ConsentInfo, type ConsentStatus } from './GoogleAdsService';
 export { MakeSureATTIsRequested } from './MakeSureATTIsRequested';
 export { requestATTIfNecessary } from './requestATTIfNecessary';
-export type { TrackingStatus } from './TrackingTransparencyService';
 export { UMPContextProvider, useUMPContext, type UMPContextValue } from './UMPContext';
-export { AD_ID_QUERY_KEY, getAdIdInfo, useAdIdQuery, type AdIdInfo } from './useAdIdQuery';

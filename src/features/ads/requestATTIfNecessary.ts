@@ -1,7 +1,7 @@
 import { GenericNativeModule } from '@/services/native/GenericNativeModule';
 
 import { FacebookSDKService } from './FacebookSDKService';
-import { TrackingTransparencyService, type TrackingStatus } from './TrackingTransparencyService';
+import { TrackingTransparencyService, type TrackingStatus } from '@/services/advertising/TrackingTransparencyService';
 
 /** Asks for tracking permission unless it is already granted, and hands the outcome on. */
 export async function requestATTIfNecessary(): Promise<TrackingStatus> {

@@ -2,10 +2,10 @@ import React, { createContext, memo, useCallback, useContext, useEffect, useMemo
 
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { trackOpenOfferwall } from '@/services/analytics';
+import { trackOpenOfferwall } from '@/services/analytics/analytics';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { captureException } from '@/services/crashReporting/crashReporting';
-import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 
 import { AdjoeService } from './AdjoeService';
 import { getAdjoeOptions } from './getAdjoeOptions';

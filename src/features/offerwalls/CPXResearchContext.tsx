@@ -2,11 +2,11 @@ import React, { createContext, memo, useCallback, useContext, useMemo, useState,
 
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { useUMPContext } from '@/features/ads/UMPContext';
-import { trackCpxOpenedSurvey, trackCpxWebviewClosed, trackOpenOfferwall } from '@/services/analytics';
+import { useUMPContext } from '@/features/ads';
+import { trackCpxOpenedSurvey, trackCpxWebviewClosed, trackOpenOfferwall } from '@/services/analytics/analytics';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { PUBSUB_TOPICS, usePubSubPublish } from '@/services/pubsub/PubSub';
-import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 import { useTheme } from '@/theme';
 

@@ -2,7 +2,7 @@ import React, { createContext, memo, useContext, useEffect, useMemo, useState, t
 
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { captureException } from '@/services/crashReporting/crashReporting';
-import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
 import { DigitalTurbineService } from './DigitalTurbineService';

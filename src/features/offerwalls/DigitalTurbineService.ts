@@ -1,7 +1,7 @@
 import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { trackOpenOfferwall } from '@/services/analytics';
+import { trackOpenOfferwall } from '@/services/analytics/analytics';
 
 export type DigitalTurbineEvent = 'didShow' | 'didFailToShow' | 'didDismiss';
 

@@ -1,12 +1,12 @@
 import React, { createContext, memo, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { useUMPContext } from '@/features/ads/UMPContext';
-import { useAdIdQuery } from '@/features/ads/useAdIdQuery';
-import { globalNavigationRef } from '@/navigation/navigationRefs';
-import { trackOpenOfferwall } from '@/services/analytics';
+import { useUMPContext } from '@/features/ads';
+import { useAdIdQuery } from '@/services/advertising/useAdIdQuery';
+import { trackOpenOfferwall } from '@/services/analytics/analytics';
 import { useAuthContext } from '@/services/auth/AuthContext';
-import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { openWebviewModal } from '@/services/navigation/openWebviewModal';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
 import { buildMakeMoneyOfferwallUrl } from './makeMoneyOfferwallUrl';
@@ -57,9 +57,7 @@ export const MakeMoneyContextProvider = memo(function MakeMoneyContextProvider({
   const showOfferwall = useCallback(() => {
     if (!canShowOfferwall || !url) return;
     trackOpenOfferwall({ provider: 'MakeMoney' });
-    if (globalNavigationRef.isReady()) {
-      globalNavigationRef.navigate('WebviewModal', { url, title: OFFERWALL_TITLE });
-    }
+    openWebviewModal({ url, title: OFFERWALL_TITLE });
   }, [canShowOfferwall, url]);
 
   const value = useMemo(() => ({ canShowOfferwall, showOfferwall }), [canShowOfferwall, showOfferwall]);

@@ -2,9 +2,9 @@ import React, { createContext, memo, useContext, useEffect, useMemo, useRef, use
 
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { useUMPContext } from '@/features/ads/UMPContext';
+import { useUMPContext } from '@/features/ads';
 import { useAuthContext } from '@/services/auth/AuthContext';
-import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
 import { TapjoyService } from './TapjoyService';

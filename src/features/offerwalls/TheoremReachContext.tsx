@@ -1,9 +1,9 @@
 import React, { createContext, memo, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { useUMPContext } from '@/features/ads/UMPContext';
+import { useUMPContext } from '@/features/ads';
 import { useAuthContext } from '@/services/auth/AuthContext';
-import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
 import { THEOREM_REACH_SUPPORTED, TheoremReachService } from './TheoremReachService';

@@ -3,13 +3,13 @@ import { NativeModules } from 'react-native';
 
 import { Logger } from '@/app/Logger';
 import { useUMPContext } from '@/features/ads/UMPContext';
-import { useAdIdQuery } from '@/features/ads/useAdIdQuery';
+import { useAdIdQuery } from '@/services/advertising/useAdIdQuery';
 import { globalNavigationRef } from '@/navigation/navigationRefs';
-import { trackCpxOpenedSurvey, trackCpxWebviewClosed, trackOpenOfferwall } from '@/services/analytics';
+import { trackCpxOpenedSurvey, trackCpxWebviewClosed, trackOpenOfferwall } from '@/services/analytics/analytics';
 import type { AuthContextValue } from '@/services/auth/AuthContext';
 import { captureException } from '@/services/crashReporting/crashReporting';
 import { PubSubProvider, usePubSubSubscribe } from '@/services/pubsub/PubSub';
-import { useRemoteConfigBoolValue } from '@/services/remoteConfig';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 import type { FeatureFlags } from '@/api/featureFlags/types';
 import { act, AllProviders, render, waitFor } from '@test/test-utils';
@@ -32,18 +32,15 @@ jest.mock('@/services/auth/AuthContext', () => {
   return { useAuthContext: () => useContext(context), MockAuthProvider: context.Provider };
 });
 jest.mock('@/features/ads/UMPContext', () => ({ useUMPContext: jest.fn() }));
-jest.mock('@/features/ads/useAdIdQuery', () => ({ useAdIdQuery: jest.fn() }));
-jest.mock('@/services/remoteConfig', () => ({ useRemoteConfigBoolValue: jest.fn() }));
+jest.mock('@/services/advertising/useAdIdQuery', () => ({ useAdIdQuery: jest.fn() }));
+jest.mock('@/services/remoteConfig/useRemoteConfigValue', () => ({ useRemoteConfigBoolValue: jest.fn() }));
 jest.mock('@/services/user/useUserFeatureFlags', () => ({ useUserFeatureFlags: jest.fn() }));
-jest.mock('@/services/analytics', () => ({
+jest.mock('@/services/analytics/analytics', () => ({
   trackOpenOfferwall: jest.fn(),
   trackCpxOpenedSurvey: jest.fn(),
   trackCpxWebviewClosed: jest.fn(),
 }));
 jest.mock('@/services/crashReporting/crashReporting', () => ({ captureException: jest.fn() }));
-jest.mock('@/navigation/navigationRefs', () => ({
-  globalNavigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
-}));
 jest.mock('./CPXResearchSurveys', () => ({ CPXResearchSurveys: jest.fn(() => null) }));
 jest.mock('./TheoremReachService', () => ({
   ...jest.requireActual('./TheoremReachService'),
@@ -68,6 +65,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
   jest.spyOn(Logger, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(globalNavigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(globalNavigationRef, 'navigate').mockImplementation(() => undefined);
   inputs = { userId: 'user-1', isInitialLoadingDone: true, consentHasBeenAsked: true, switches: {}, flags: {} };
   jest.mocked(useUMPContext).mockImplementation(() => ({ consentHasBeenAsked: inputs.consentHasBeenAsked }));
   jest.mocked(useRemoteConfigBoolValue).mockImplementation((key) => inputs.switches[key] ?? false);

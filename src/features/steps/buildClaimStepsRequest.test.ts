@@ -1,9 +1,9 @@
-import type { CurrentUser } from '@/api/users/types';
+import { buildCurrentUser } from '@test/fixtures/currentUser';
 
 import { buildClaimStepsRequest } from './useClaimSteps';
 
 const WINDOW = { startOfDay: new Date('2024-03-10T08:00:00.000Z'), endOfDay: new Date('2024-03-11T06:59:59.999Z') };
-const user = (timezone: string | null | undefined) => ({ id: 'u-1', timezone }) as CurrentUser;
+const user = (timezone: string | null | undefined) => buildCurrentUser({ id: 'u-1', timezone });
 const STEPS = { stepsCount: 8000, forbiddenStepsSum: 1000 };
 
 describe('buildClaimStepsRequest', () => {

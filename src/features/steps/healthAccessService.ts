@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { postGoogleFitSteps } from '@/api/steps/steps';
+import { HEALTH_AUTHORIZATION_POLL_MS, HEALTH_AUTHORIZATION_QUERY_KEY } from '@/services/queryClient/keys';
 
 import { GoogleFitNativeModuleService } from './GoogleFitNativeModuleService';
 import { splitStepsDataPoints, type SplitStepsDataPoints } from './splitStepsDataPoints';
@@ -21,8 +22,6 @@ export type PostDailyStepsSamplesInput = WithForbiddenSources & {
   userId: string;
 };
 
-export const HEALTH_AUTHORIZATION_QUERY_KEY = ['googleFitAuthorizedOnAndroid'] as const;
-const AUTHORIZATION_POLL_MS = 1000;
 
 async function queryStepsDataPoints({ from, to, forbiddenSources }: WithForbiddenSources): Promise<SplitStepsDataPoints> {
   return splitStepsDataPoints(await GoogleFitNativeModuleService.getDailySteps({ from, to }), forbiddenSources);
@@ -54,7 +53,7 @@ export function useRequestAuthorization(): { isAuthorized: boolean; request: () 
   const query = useQuery({
     queryKey: HEALTH_AUTHORIZATION_QUERY_KEY,
     queryFn: isAuthorizedNow,
-    refetchInterval: AUTHORIZATION_POLL_MS,
+    refetchInterval: HEALTH_AUTHORIZATION_POLL_MS,
     gcTime: 0,
   });
   const { refetch } = query;

@@ -1,19 +1,17 @@
 // Today's steps and the claim against the local app server: what is sent, and what is read back.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import React, { type PropsWithChildren } from 'react';
 import { NativeModules } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
 
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
-import { AuthContextProvider, useAuthContext } from '@/services/auth/AuthContext';
-import { PUBSUB_TOPICS, PubSubProvider, usePubSubSubscribe } from '@/services/pubsub/PubSub';
+import { useAuthContext } from '@/services/auth/AuthContext';
+import { PUBSUB_TOPICS, usePubSubSubscribe } from '@/services/pubsub/PubSub';
 import { useCurrentUser } from '@/services/user/useCurrentUser';
 import { appServerForThisFile } from '@test/server/appServer';
-import { createTestQueryClient } from '@test/test-utils';
+import { renderHookInSession } from '@test/test-utils';
 
 import { bucket, point } from './__fixtures__/stepsData';
 import type { StepsDataPoint } from './types';
@@ -22,7 +20,7 @@ import { useGetStartEndOfDay } from './useGetStartEndOfDay';
 import { useTodaySteps } from './useTodaySteps';
 import { useTodayStepsCountFromAPI } from './useTodayStepsCountFromAPI';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 const server = appServerForThisFile();
 const CHEAT_STREAM = 'derived:com.cheat:shaker';
@@ -40,37 +38,23 @@ function installHealthStore({ total, points, authorized = true }: { total: numbe
   };
 }
 
-function renderSteps() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <PubSubProvider>
-      <AuthContextProvider>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </AuthContextProvider>
-    </PubSubProvider>
-  );
-  return renderHook(
-    () => {
-      usePubSubSubscribe(PUBSUB_TOPICS.REFRESH_TRANSACTIONS, onRefreshTransactions);
-      return {
-        login: useAuthContext(),
-        user: useCurrentUser().user,
-        window: useGetStartEndOfDay(),
-        todaySteps: useTodaySteps(),
-        claimedToday: useTodayStepsCountFromAPI(),
-        claim: useClaimSteps(),
-      };
-    },
-    { wrapper },
-  );
+function useSteps() {
+  usePubSubSubscribe(PUBSUB_TOPICS.REFRESH_TRANSACTIONS, onRefreshTransactions);
+  return {
+    login: useAuthContext(),
+    user: useCurrentUser().user,
+    window: useGetStartEndOfDay(),
+    todaySteps: useTodaySteps(),
+    claimedToday: useTodayStepsCountFromAPI(),
+    claim: useClaimSteps(),
+  };
 }
 
 async function renderLoggedIn(timezone: string) {
-  const user = await server.api.createUser({ timezone });
-  const rendered = renderSteps();
-  await waitFor(() => expect(rendered.result.current.login.isInitialLoadingDone).toBe(true));
-  await act(() => rendered.result.current.login.setAuth(user.auth));
+  const rendered = await renderHookInSession(useSteps, { server, userFields: { timezone } });
   await waitFor(() => expect(rendered.result.current.user?.timezone).toBe(timezone));
+  const { user } = rendered;
+  if (!user) throw new Error('the session created no user');
   return { ...rendered, user };
 }
 
@@ -149,7 +133,7 @@ it('rejects a refused claim and neither uploads nor publishes', async () => {
 
 it('before login: the device zone, no forbidden sources asked for, nothing removed', async () => {
   installHealthStore({ total: 900, points: [point(900, CHEAT_STREAM)] });
-  const { result } = renderSteps();
+  const { result } = await renderHookInSession(useSteps);
   await waitFor(() => expect(result.current.todaySteps).toEqual({ stepsCount: 900, forbiddenStepsSum: 0 }));
   expect(result.current.window?.startOfDay.toISOString()).toBe(startOfToday(getTimeZone()));
   expect(await requestsTo('/steps/forbidden-providers')).toEqual([]);

@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import * as Localize from 'react-native-localize';
 
-import type { CurrentUser } from '@/api/users/types';
 import { useCurrentUser } from '@/services/user/useCurrentUser';
 import { renderHookWithProviders } from '@test/test-utils';
+import { buildCurrentUser } from '@test/fixtures/currentUser';
 
 import { useGetStartEndOfDay } from './useGetStartEndOfDay';
 
@@ -12,7 +12,7 @@ jest.mock('@/services/user/useCurrentUser', () => ({ useCurrentUser: jest.fn() }
 const currentUser = jest.mocked(useCurrentUser);
 
 const withZone = (timezone: string | null | undefined) => {
-  currentUser.mockReturnValue({ hasAuth: true, userId: 'u-1', user: { id: 'u-1', timezone } as CurrentUser });
+  currentUser.mockReturnValue({ hasAuth: true, userId: 'u-1', user: buildCurrentUser({ id: 'u-1', timezone }) });
 };
 
 const isoOf = (window: ReturnType<typeof useGetStartEndOfDay>) =>

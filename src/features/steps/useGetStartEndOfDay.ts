@@ -1,16 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { getTimeZone } from 'react-native-localize';
 
+import { readDeviceTimeZone } from '@/services/device/deviceTimeZone';
+import { DAY_WINDOW_REFRESH_MS, getStartEndOfDayQueryKey } from '@/services/queryClient/keys';
 import { useCurrentUser } from '@/services/user/useCurrentUser';
 
 import { computeDayWindow, toDayWindow } from './dayWindow';
 import type { DayWindow } from './types';
-
-// A new day begins in the app at most a minute after local midnight.
-const DAY_WINDOW_REFRESH_MS = 60_000;
-
-export const getStartEndOfDayQueryKey = (timezone: string | undefined) => ['startOfDay', 'endOfDay', timezone] as const;
 
 /** Today in the user's zone (the device's until the user record says otherwise), or null until known. */
 export function useGetStartEndOfDay(): DayWindow | null {
@@ -18,7 +14,7 @@ export function useGetStartEndOfDay(): DayWindow | null {
   const timezone = user?.timezone ?? undefined;
   const { data } = useQuery({
     queryKey: getStartEndOfDayQueryKey(timezone),
-    queryFn: () => computeDayWindow(timezone || getTimeZone(), Date.now()),
+    queryFn: () => computeDayWindow(timezone || readDeviceTimeZone(), Date.now()),
     refetchInterval: DAY_WINDOW_REFRESH_MS,
     gcTime: DAY_WINDOW_REFRESH_MS,
     refetchOnMount: 'always',

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { getTodayStepsQueryKey, TODAY_STEPS_STALE_MS } from '@/services/queryClient/keys';
+
 import { healthAccessService } from './healthAccessService';
 import type { TodayStepsCount } from './types';
 import { useForbiddenStepsSources } from './useForbiddenStepsSources';
 import { useGetStartEndOfDay } from './useGetStartEndOfDay';
-
-const TODAY_STEPS_STALE_MS = 30_000;
 
 /**
  * Today's health-store steps without those of forbidden sources; null without a day window or
@@ -16,7 +16,7 @@ export function useTodaySteps(): TodayStepsCount | null | undefined {
   const { isAuthorized } = healthAccessService.useRequestAuthorization();
   const forbiddenSources = useForbiddenStepsSources();
   const { data } = useQuery({
-    queryKey: ['steps-query', 'today', isAuthorized, window, forbiddenSources],
+    queryKey: getTodayStepsQueryKey(isAuthorized, window, forbiddenSources),
     queryFn: async () =>
       window && isAuthorized
         ? healthAccessService.getTodayStepsCount({ from: window.startOfDay, to: window.endOfDay, forbiddenSources })

@@ -3,7 +3,11 @@ import * as firebaseAnalytics from '@react-native-firebase/analytics';
 import appsFlyer from 'react-native-appsflyer';
 import { NativeModules } from 'react-native';
 
-import * as facade from './index';
+import * as events from './analytics';
+import { initAnalytics } from './initAnalytics';
+import { initAppsFlyer } from './initAppsFlyer';
+
+const facade = { ...events, initAnalytics, initAppsFlyer };
 
 const mockTestLab = { on: false };
 jest.mock('./testLab', () => ({
@@ -11,7 +15,7 @@ jest.mock('./testLab', () => ({
     return mockTestLab.on;
   },
 }));
-jest.mock('@/features/ads/useAdIdQuery', () => ({ useAdIdQuery: () => ({ data: undefined }) }));
+jest.mock('@/services/advertising/useAdIdQuery', () => ({ useAdIdQuery: () => ({ data: undefined }) }));
 
 const contextInsights = {
   start: jest.fn(),

@@ -7,6 +7,7 @@ import type { CurrentUser } from '@/api/users/types';
 import type { AuthContextValue } from '@/services/auth/AuthContext';
 import type { CurrentUserState } from '@/services/user/useCurrentUser';
 import { renderHookWithProviders, renderWithProviders } from '@test/test-utils';
+import { buildCurrentUser } from '@test/fixtures/currentUser';
 
 import { buildAnalyticsUserProperties } from './analyticsUserProperties';
 import { AnalyticsSyncUserAttributes } from './AnalyticsSyncUserAttributes';
@@ -22,7 +23,7 @@ const mockState: { auth: AuthState; user: CurrentUserState; adId: { isLimitAdTra
 
 jest.mock('@/services/auth/AuthContext', () => ({ useAuthContext: () => mockState.auth }));
 jest.mock('@/services/user/useCurrentUser', () => ({ useCurrentUser: () => mockState.user }));
-jest.mock('@/features/ads/useAdIdQuery', () => ({ useAdIdQuery: () => ({ data: mockState.adId }) }));
+jest.mock('@/services/advertising/useAdIdQuery', () => ({ useAdIdQuery: () => ({ data: mockState.adId }) }));
 const mockTestLab = { on: false };
 jest.mock('./testLab', () => ({
   get isRunningInTestLab() {
@@ -32,14 +33,7 @@ jest.mock('./testLab', () => ({
 
 const contextInsights = { start: jest.fn(), trackPageView: jest.fn(), trackUserAction: jest.fn(), setGlobalCustomSignals: jest.fn() };
 
-const baseUser: CurrentUser = {
-  id: 'u1',
-  pseudo: 'walker',
-  isEmailVerified: true,
-  createdAt: '2024-01-01T00:00:00.000Z',
-  sponsorCode: 'ABC',
-  wallet: { balance: '10' },
-};
+const baseUser = buildCurrentUser();
 
 beforeEach(() => {
   jest.clearAllMocks();

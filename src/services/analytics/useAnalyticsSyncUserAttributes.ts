@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Logger } from '@/app/Logger';
-import { useAdIdQuery } from '@/features/ads/useAdIdQuery';
+import { useAdIdQuery } from '@/services/advertising/useAdIdQuery';
 import { useCurrentUser } from '@/services/user/useCurrentUser';
 
 import { buildAnalyticsUserProperties, MAX_USER_PROPERTY_NAME_LENGTH } from './analyticsUserProperties';

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CurrentUser } from '@/api/users/types';
 import { useCurrentUser } from '@/services/user/useCurrentUser';
 import { act, renderHook, waitFor } from '@test/test-utils';
+import { buildCurrentUser } from '@test/fixtures/currentUser';
 
 import { DEFAULT_APP_SETTINGS, useAppSettingsStore } from './useAppSettingsStore';
 import { useShouldHideAds } from './useShouldHideAds';
@@ -15,7 +16,7 @@ function givenUser(user: Partial<CurrentUser> | undefined) {
   jest.mocked(useCurrentUser).mockReturnValue({
     hasAuth: Boolean(user),
     userId: user ? 'user-1' : undefined,
-    user: user as CurrentUser | undefined,
+    user: user ? buildCurrentUser(user) : undefined,
   });
 }
 

@@ -5,12 +5,12 @@ import * as SecureStore from 'expo-secure-store';
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
 import { healthAccessService } from '@/features/steps/healthAccessService';
-import { trackLogout } from '@/services/analytics';
+import { trackLogout } from '@/services/analytics/analytics';
 import { GoogleSigninService } from '@/services/native/GoogleSigninService';
 
 import { AuthContextProvider, isLoggedIn, useAuthContext } from './AuthContext';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 jest.mock('@/services/native/GoogleSigninService', () => ({ GoogleSigninService: { logout: jest.fn(async () => undefined) } }));
 jest.mock('@/features/steps/healthAccessService', () => ({ healthAccessService: { disconnect: jest.fn(async () => undefined) } }));
 

@@ -5,13 +5,11 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
-import { healthAccessService } from '@/features/steps/healthAccessService';
-import { trackLogout } from '@/services/analytics';
-import { GoogleSigninService } from '@/services/native/GoogleSigninService';
 
 import { isLoggedIn, type AuthRecord, type LoginResult } from './authRecord';
 import { registerAuthSteps, type LiveAuthState } from './authSteps';
 import { credentialStorage } from './credentialStorage';
+import { logoutSteps } from './logoutSteps';
 
 export { isLoggedIn };
 export type { AuthRecord, LoginResult };
@@ -119,17 +117,9 @@ export function AuthContextProvider({ children }: PropsWithChildren) {
         } catch (error) {
           Logger.error('Error removing stored auth', error);
         }
-        try {
-          GoogleSigninService.logout().catch(() => undefined);
-        } catch {
-          // the sign-out is best effort
-        }
-        try {
-          await healthAccessService.disconnect();
-        } catch {
-          // the health data may already be disconnected
-        }
-        trackLogout();
+        logoutSteps.signOutOfGoogle();
+        await logoutSteps.disconnectHealthData();
+        logoutSteps.trackLogout();
       } finally {
         setView((current) => ({ ...current, isInitialLoadingDone: true }));
         runningLogout.current = null;

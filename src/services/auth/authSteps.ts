@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { Platform } from 'react-native';
 
 import { computeHeaderFromRequest } from '@/api/client/hawk';
+import { readRenewedJwt } from '@/api/client/renewedJwt';
 import { ZPAAxiosInstance, ZPAAxiosInstanceGeneralSettings } from '@/api/client/ZPAAxiosInstance';
 
 import { computeDeviceSignature } from './deviceSignature';
@@ -19,12 +20,6 @@ type AuthStepHandlers = {
   renewJwt: (jwtToken: string) => void;
   logout: () => void;
 };
-
-function renewedJwt(response: AxiosResponse): string | undefined {
-  const headers = response.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
-  const value = typeof headers.get === 'function' ? headers.get('x-jwt-token') : headers['x-jwt-token'];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** Registers the login state's two steps on the client; the returned function removes them. */
 export function registerAuthSteps({ read, renewJwt, logout }: AuthStepHandlers): () => void {
@@ -51,7 +46,7 @@ export function registerAuthSteps({ read, renewJwt, logout }: AuthStepHandlers):
   };
 
   const onAnswer = (response: AxiosResponse) => {
-    const jwtToken = renewedJwt(response);
+    const jwtToken = readRenewedJwt(response.headers);
     if (jwtToken && signedByHeldUser(response.config)) renewJwt(jwtToken);
     return response;
   };

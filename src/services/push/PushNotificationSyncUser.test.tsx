@@ -9,6 +9,7 @@ import type { AuthContextValue } from '@/services/auth/AuthContext';
 import { PubSubProvider, PUBSUB_TOPICS, usePubSubSubscribe } from '@/services/pubsub/PubSub';
 import type { CurrentUserState } from '@/services/user/useCurrentUser';
 import { act, renderHookWithProviders, renderWithProviders, waitFor } from '@test/test-utils';
+import { buildCurrentUser } from '@test/fixtures/currentUser';
 
 import { PushNotificationSyncUser } from './PushNotificationSyncUser';
 import { useFCMToken, useFirebaseInstallationID } from './pushQueries';
@@ -26,16 +27,8 @@ jest.mock('@/services/user/useCurrentUser', () => ({
   useCurrentUser: () => mockCurrentUser.current,
 }));
 
-const user = (pushSettings?: PushSettings | null, extra: Partial<CurrentUser> = {}): CurrentUser => ({
-  id: 'u1',
-  pseudo: 'walker',
-  isEmailVerified: true,
-  createdAt: '2024-01-01T00:00:00.000Z',
-  sponsorCode: 'ABC',
-  wallet: { balance: '10' },
-  pushSettings,
-  ...extra,
-});
+const user = (pushSettings?: PushSettings | null, extra: Partial<CurrentUser> = {}): CurrentUser =>
+  buildCurrentUser({ pushSettings, ...extra });
 
 const inAppMessaging = { setMessagesDisplaySuppressed: jest.fn(async () => undefined) };
 const loggedIn = { isInitialLoadingDone: true, auth: { userId: 'u1', jwtToken: 'jwt', hawkKey: 'hawk' } };

@@ -5,10 +5,9 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 import type { Persister } from '@tanstack/react-query-persist-client';
 import DeviceInfo from 'react-native-device-info';
 
-/** Unused queries stay cached for 3 days. */
-export const QUERY_CACHE_TIME_MS = 259_200_000;
+import { PERSISTED_QUERY_CACHE_KEY, QUERY_CACHE_TIME_MS } from './keys';
 
-export const PERSISTED_QUERY_CACHE_KEY = '@@ZPA_QUERY_CACHE_v1';
+export { PERSISTED_QUERY_CACHE_KEY };
 
 export const queryClient = new QueryClient({
   defaultOptions: {

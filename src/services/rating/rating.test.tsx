@@ -5,10 +5,10 @@ import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 import React from 'react';
 
-import type { CurrentUser } from '@/api/users/types';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
 import type { CurrentUserState } from '@/services/user/useCurrentUser';
 import { act, renderWithProviders } from '@test/test-utils';
+import { buildCurrentUser } from '@test/fixtures/currentUser';
 
 import { promptForRatingIfDue, ShowRateAppPopup } from './ShowRateAppPopup';
 import { showRatingPopup } from './showRatingPopup';
@@ -77,7 +77,7 @@ describe('automatic rating prompt', () => {
 
   it('runs once the user record arrives, and not again for the same creation time', async () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(NOW);
-    const user = { id: 'u1', createdAt: hoursAgo(200) } as CurrentUser;
+    const user = buildCurrentUser({ createdAt: hoursAgo(200) });
     mockUserStore.set({ hasAuth: true, userId: 'u1', user: undefined });
     renderWithProviders(<ShowRateAppPopup />);
     await flush();

@@ -2,12 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect } from 'react';
 
 import { Logger } from '@/app/Logger';
+import { REMOTE_CONFIG_QUERY_KEYS, REMOTE_CONFIG_REFRESH_INTERVAL_MS } from '@/services/queryClient/keys';
 
-import {
-  REMOTE_CONFIG_CACHE_EXPIRATION_SECONDS,
-  REMOTE_CONFIG_QUERY_KEYS,
-  REMOTE_CONFIG_REFRESH_INTERVAL_MS,
-} from './remoteConfigKeys';
+import { REMOTE_CONFIG_CACHE_EXPIRATION_SECONDS } from './remoteConfigKeys';
 import { RemoteConfigService } from './RemoteConfigService';
 
 /** Fetches and activates the remote values at mount and every 60 s while mounted. */

@@ -28,12 +28,6 @@ export const REMOTE_CONFIG_STRING_KEYS = [
 
 export type RemoteConfigStringKey = (typeof REMOTE_CONFIG_STRING_KEYS)[number];
 
-export const REMOTE_CONFIG_QUERY_KEYS = {
-  boolean: 'remote-config-boolean',
-  string: 'remote-config-string',
-  number: 'remote-config-number',
-} as const;
 
 /** Seconds a fetched set of values is reused before the service asks again. */
 export const REMOTE_CONFIG_CACHE_EXPIRATION_SECONDS = 10;
-export const REMOTE_CONFIG_REFRESH_INTERVAL_MS = 60_000;

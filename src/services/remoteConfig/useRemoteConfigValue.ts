@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { REMOTE_CONFIG_QUERY_KEYS } from '@/services/queryClient/keys';
+
 import { readRemoteConfigBool, readRemoteConfigNumber, readRemoteConfigString } from './readRemoteConfigValue';
 import {
   REMOTE_CONFIG_BOOL_DEFAULTS,
-  REMOTE_CONFIG_QUERY_KEYS,
   type RemoteConfigBoolKey,
   type RemoteConfigStringKey,
 } from './remoteConfigKeys';

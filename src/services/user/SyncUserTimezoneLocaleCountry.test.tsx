@@ -1,6 +1,5 @@
 // The time-zone and locale sync inside the real login state and request client, against a fake
 // server in the client's adapter, so that the order of answers and JWT renewals can be chosen.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
@@ -12,14 +11,13 @@ import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
 import { Logger } from '@/app/Logger';
 import { ZPAAxiosInstance } from '@/api/client/ZPAAxiosInstance';
 import { getFeatureFlags } from '@/api/featureFlags/featureFlags';
-import { AuthContextProvider, useAuthContext, type AuthContextValue, type AuthRecord } from '@/services/auth/AuthContext';
+import { useAuthContext, type AuthContextValue, type AuthRecord } from '@/services/auth/AuthContext';
 import { secureStoreKey } from '@/services/auth/credentialStorage';
-import { PubSubProvider } from '@/services/pubsub/PubSub';
-import { createTestQueryClient } from '@test/test-utils';
+import { createTestQueryClient, SessionProviders } from '@test/test-utils';
 
 import { SyncUserTimezoneLocaleCountry } from './SyncUserTimezoneLocaleCountry';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 type Sent = { route: string; body: unknown; contentType?: string; language?: string; jwt?: string };
 
@@ -103,14 +101,10 @@ function LoginProbe() {
 async function mountSync({ storedAuth }: { storedAuth?: AuthRecord } = {}) {
   if (storedAuth) await SecureStore.setItemAsync(secureStoreKey(ASYNC_STORAGE_KEYS.USER_AUTH), JSON.stringify(storedAuth));
   const view = render(
-    <PubSubProvider>
-      <AuthContextProvider>
-        <QueryClientProvider client={createTestQueryClient()}>
-          <SyncUserTimezoneLocaleCountry />
-          <LoginProbe />
-        </QueryClientProvider>
-      </AuthContextProvider>
-    </PubSubProvider>,
+    <SessionProviders queryClient={createTestQueryClient()}>
+      <SyncUserTimezoneLocaleCountry />
+      <LoginProbe />
+    </SessionProviders>,
   );
   await waitFor(() => expect(login.isInitialLoadingDone).toBe(true));
   await settle();

@@ -6,6 +6,7 @@ import type { CurrentUser } from '@/api/users/types';
 import { getGetUserMeQueryKey, useGetUserMe } from '@/api/users/users';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { PUBSUB_TOPICS, usePubSubSubscribe } from '@/services/pubsub/PubSub';
+import { KEPT_UNTIL_LOGOUT_GC_TIME } from '@/services/queryClient/keys';
 
 export type CurrentUserState = {
   /** A Hawk key and a JWT are held: the user record can be read. */
@@ -21,7 +22,7 @@ export type CurrentUserState = {
 // ends the login instead, which disables the query.
 const CURRENT_USER_QUERY_OPTIONS = {
   retry: true,
-  gcTime: Infinity,
+  gcTime: KEPT_UNTIL_LOGOUT_GC_TIME,
   refetchOnMount: true,
   refetchOnReconnect: true,
   retryOnMount: true,

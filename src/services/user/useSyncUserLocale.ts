@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ApiResult } from '@/api/client/types';
+import { readRenewedJwt } from '@/api/client/renewedJwt';
 import { usePutUserMeLocale } from '@/api/users/users';
 import { useAuthContext } from '@/services/auth/AuthContext';
 
@@ -11,12 +11,6 @@ type LocaleSync = {
   language?: string;
   jwtToken?: string;
 };
-
-function renewedJwtOf(result: ApiResult<unknown>): string | undefined {
-  const name = Object.keys(result.headers).find((header) => header.toLowerCase() === 'x-jwt-token');
-  const value = name ? result.headers[name] : undefined;
-  return value || undefined;
-}
 
 /**
  * Tells the server the UI language (it reads "Accept-Language") once per login, per language and
@@ -40,7 +34,7 @@ export function useSyncUserLocale(): void {
     sync.current = { ...last, inFlight: true };
     putLocale()
       .then(
-        (result) => renewedJwtOf(result) ?? jwtToken,
+        (result) => readRenewedJwt(result.headers) ?? jwtToken,
         () => jwtToken,
       )
       .then((coveredJwt) => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { getTimeZone } from 'react-native-localize';
 
 import { putUserMeTimezone } from '@/api/users/users';
+import { readDeviceTimeZone } from '@/services/device/deviceTimeZone';
 
 import { useCurrentUser } from './useCurrentUser';
 
@@ -25,7 +25,7 @@ export function useSyncUserTimezone(): void {
 
   useEffect(() => {
     if (!storedZone) return;
-    const deviceZone = getTimeZone();
+    const deviceZone = readDeviceTimeZone();
     if (!deviceZone || deviceZone === storedZone) return;
     let current = true;
     // A failure waits for the next change of the stored zone or the next mount.

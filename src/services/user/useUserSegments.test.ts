@@ -1,13 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/api/users/types';
+import { buildCurrentUser } from '@test/fixtures/currentUser';
 
 import { useCurrentUser } from './useCurrentUser';
 import { useUserSegments } from './useUserSegments';
 
 jest.mock('./useCurrentUser', () => ({ useCurrentUser: jest.fn() }));
 
-const user = (fields: Partial<CurrentUser>) => ({ id: 'u1', pseudo: 'Ann', ...fields }) as CurrentUser;
+const user = (fields: Partial<CurrentUser>) => buildCurrentUser({ pseudo: 'Ann', ...fields });
 
 describe('useUserSegments', () => {
   it.each`

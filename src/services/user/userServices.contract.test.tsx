@@ -1,5 +1,5 @@
 // The current user, the feature flags and the sync, against the local app server.
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React, { type PropsWithChildren } from 'react';
@@ -8,11 +8,11 @@ import * as Localize from 'react-native-localize';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
 import { Logger } from '@/app/Logger';
 import { getGetUserMeQueryKey } from '@/api/users/users';
-import { AuthContextProvider, useAuthContext, type AuthRecord } from '@/services/auth/AuthContext';
+import { useAuthContext, type AuthRecord } from '@/services/auth/AuthContext';
 import { secureStoreKey } from '@/services/auth/credentialStorage';
-import { PUBSUB_TOPICS, PubSubProvider, usePubSubPublish } from '@/services/pubsub/PubSub';
+import { PUBSUB_TOPICS, usePubSubPublish } from '@/services/pubsub/PubSub';
 import { appServerForThisFile } from '@test/server/appServer';
-import { createTestQueryClient } from '@test/test-utils';
+import { createTestQueryClient, SessionProviders } from '@test/test-utils';
 
 import type { TestUser, TestUserFields } from '../../../server/testing/testApi';
 
@@ -20,7 +20,7 @@ import { SyncUserTimezoneLocaleCountry } from './SyncUserTimezoneLocaleCountry';
 import { useCurrentUser } from './useCurrentUser';
 import { useUserFeatureFlags } from './useUserFeatureFlags';
 
-jest.mock('@/services/analytics', () => ({ trackLogout: jest.fn() }));
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 const server = appServerForThisFile();
 
@@ -43,13 +43,7 @@ async function storeLogin(auth: AuthRecord) {
 
 function appTree(client: QueryClient) {
   return function AppTree({ children }: PropsWithChildren) {
-    return (
-      <PubSubProvider>
-        <AuthContextProvider>
-          <QueryClientProvider client={client}>{children}</QueryClientProvider>
-        </AuthContextProvider>
-      </PubSubProvider>
-    );
+    return <SessionProviders queryClient={client}>{children}</SessionProviders>;
   };
 }
 

@@ -3,19 +3,16 @@ import React, { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Logger } from '@/app/Logger';
-import { getClaimableStepsCount } from '@/features/steps/claimableSteps';
-import { useClaimSteps } from '@/features/steps/useClaimSteps';
-import { useTodaySteps } from '@/features/steps/useTodaySteps';
-import { useTodayStepsCountFromAPI } from '@/features/steps/useTodayStepsCountFromAPI';
+import { getClaimableStepsCount, useClaimSteps, useTodaySteps, useTodayStepsCountFromAPI } from '@/features/steps';
 import { formatLargeNumber } from '@/services/formatting/formatLargeNumber';
 import { ZPABox, ZPAText } from '@/theme';
 import { Button } from '@/widgets/Button';
 
 /**
- * Stands in for the home screen until it lands: today's claimed steps and a plain claim button,
- * so that steps can already be claimed.
+ * Stands in for the home screen until its parts land: today's claimed steps and a plain claim
+ * button, so that steps can already be claimed.
  */
-export const HomePlaceholderScreen = memo(function HomePlaceholderScreen() {
+export const HomeScreen = memo(function HomeScreen() {
   const { name } = useRoute();
   const { t } = useTranslation();
   const todaySteps = useTodaySteps();

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { useRouteWebviewModal } from '@/navigation/hooks';
+import { useRouteWebviewModal } from '../hooks';
 import { theme, ZPABox } from '@/theme';
 
 /** A web page filling the screen; the route's header shows its title. */

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { AD_ID_QUERY_KEY, AD_ID_REFETCH_INTERVAL_MS } from '@/services/queryClient/keys';
 
 import { AdvertisingIdService } from './AdvertisingIdService';
 import { TrackingTransparencyService } from './TrackingTransparencyService';
@@ -8,8 +9,6 @@ export type AdIdInfo = {
   isLimitAdTrackingEnabled?: boolean;
 };
 
-export const AD_ID_QUERY_KEY = ['adId'] as const;
-export const AD_ID_REFETCH_INTERVAL_MS = 2000;
 
 // An all-zero id stands for "tracking limited"; only the short "0000-" form is recognised.
 const LIMITED_ID_PREFIX = '0000-';

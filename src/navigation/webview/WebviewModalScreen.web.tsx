@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { useRouteWebviewModal } from '@/navigation/hooks';
+import { useRouteWebviewModal } from '../hooks';
 import { theme, ZPABox } from '@/theme';
 
 const frameStyle = {
