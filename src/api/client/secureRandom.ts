@@ -12,7 +12,7 @@ const URL_SAFE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0
 // Nonces draw from a pool that one call to the platform's generator fills: a call per request costs
 // more than the whole signature on some engines.
 const POOL_SIZE = 1024;
-let pool = new Uint8Array(0);
+let pool: Uint8Array = new Uint8Array(0);
 let poolAt = 0;
 
 function pooledRandomBytes(length: number): Uint8Array {
