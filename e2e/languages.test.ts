@@ -19,6 +19,10 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = [
   { locale: 'ja-JP', set: 'en' },
   { locale: 'de-DE', set: 'de' },
   { locale: 'el-GR', set: 'el' },
+  { locale: 'es-MX', set: 'es' },
+  { locale: 'it-IT', set: 'it' },
+  { locale: 'nl-BE', set: 'nl' },
+  { locale: 'pt-BR', set: 'pt' },
 ];
 
 const RESOURCES = path.join(ROOT, 'src', 'i18n', 'resources');

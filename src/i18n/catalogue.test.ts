@@ -109,8 +109,8 @@ describe('checkSet', () => {
     expect(checkSet(fixtureMaster, set, declaration)).toEqual([]);
   });
 
-  it('leaves the coverage of a set without any text yet to the day it is written', () => {
-    expect(checkSet(fixtureMaster, emptySet(), complete)).toEqual([]);
+  it('holds a complete set without any text to its full coverage', () => {
+    expect(checkSet(fixtureMaster, emptySet(), complete)).toContain('common:title: missing');
   });
 
   it('does not let a placeholder difference declared for one key excuse another', () => {

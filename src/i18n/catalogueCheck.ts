@@ -7,7 +7,7 @@ export type MarkupCounts = { boldPairs: number; lineBreaks: number };
 export type SetDeclaration = {
   /** "complete": every master key but the declared absences; "partial": any subset of them. */
   coverage: 'complete' | 'partial';
-  /** Whether the set's texts are written; until then an empty set passes its coverage. */
+  /** Whether the set's texts are written: a written set fails when one of its files is emptied. */
   written: boolean;
   /** Keys, as "namespace:dotted.path", that a complete set leaves to the fallback chain. */
   absentKeys?: readonly string[];
@@ -126,8 +126,7 @@ function coverageProblems(
       if (holds(master) && !holds(set)) problems.push(`${namespace}: no texts`);
     }
   }
-  // A set not written yet holds no text; its coverage is checked once it has some.
-  if (declaration.coverage === 'complete' && (declaration.written || texts.size > 0)) {
+  if (declaration.coverage === 'complete') {
     const absent = new Set(declaration.absentKeys ?? []);
     for (const key of masterTexts.keys()) {
       if (absent.has(key) && texts.has(key)) problems.push(`${key}: declared absent but present`);

@@ -121,9 +121,19 @@ export const SET_DECLARATIONS: Record<Exclude<SupportedLanguage, 'default'>, Set
       'permissions:tracking.text': { boldPairs: 0, lineBreaks: 0 },
     },
   },
-  pt: { ...partialSet, written: false },
-  it: { ...partialSet, written: false },
-  es: { ...partialSet, written: false },
+  pt: {
+    ...partialSet,
+    written: true,
+    // A blank line before the third paragraph as well, so all four stand apart.
+    markupExceptions: { 'payout:ibanConfirm.description': { boldPairs: 0, lineBreaks: 6 } },
+  },
+  it: { ...partialSet, written: true },
+  es: {
+    ...partialSet,
+    written: true,
+    // The Spanish title emphasises nothing.
+    markupExceptions: { 'common:spend.missingFundsModal.title': { boldPairs: 0, lineBreaks: 0 } },
+  },
   de: {
     ...partialSet,
     written: true,
@@ -131,5 +141,5 @@ export const SET_DECLARATIONS: Record<Exclude<SupportedLanguage, 'default'>, Set
     markupExceptions: { 'common:spend.missingFundsModal.title': { boldPairs: 0, lineBreaks: 0 } },
   },
   el: { ...partialSet, written: true },
-  nl: { ...partialSet, written: false },
+  nl: { ...partialSet, written: true },
 };
