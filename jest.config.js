@@ -21,6 +21,7 @@ const transpiled = [
   '@amplitude',
   '@formatjs',
   'uuid',
+  '@noble',
 ];
 
 module.exports = {

@@ -1,6 +1,11 @@
 /* Central mocks of native libraries; tests never mock these one by one. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { preloadLazyScreens } from '@/navigation/lazyScreenRegistry';
+
+// Screens load lazily in the app; tests draw them at once, as a warm app would.
+beforeAll(() => preloadLazyScreens());
+
 jest.mock('@/app/buildSettings', () => ({
   readBuildSettings: () => require('./fixtures/buildSettings').TEST_BUILD_SETTINGS,
 }));

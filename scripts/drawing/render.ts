@@ -20,7 +20,7 @@ import path from 'node:path';
 import { createElement } from 'react';
 
 import { drawingDocument, renderDrawingPng, type Box } from '../../test/drawing/harness';
-import { installSvgStandIn, loadDrawing, loadRegistryEntry } from '../../test/drawing/loadDrawing';
+import { installSvgStandIn, loadDrawing, loadRegistryEntry, preloadRegistry } from '../../test/drawing/loadDrawing';
 
 type Options = Record<string, string | boolean>;
 
@@ -52,8 +52,9 @@ function registryKeys(): string[] {
   return [...drawings('.', ''), ...drawings('icons', 'Icons.'), ...drawings('social', 'Social.')];
 }
 
-function renderSheet(outDir: string, options: Options) {
+async function renderSheet(outDir: string, options: Options) {
   installSvgStandIn();
+  await preloadRegistry();
   mkdirSync(outDir, { recursive: true });
   const scale = typeof options.scale === 'string' ? Number(options.scale) : 1;
   const background = typeof options.background === 'string' ? options.background : undefined;
@@ -67,10 +68,10 @@ function renderSheet(outDir: string, options: Options) {
   }
 }
 
-function main() {
+async function main() {
   const { positional, options } = parseArgs(process.argv.slice(2));
   if (options.sheet !== undefined) {
-    renderSheet(typeof options.sheet === 'string' && options.sheet ? options.sheet : 'drawings-out', options);
+    await renderSheet(typeof options.sheet === 'string' && options.sheet ? options.sheet : 'drawings-out', options);
     return;
   }
   const [key, out] = positional;
@@ -80,6 +81,7 @@ function main() {
     process.exit(2);
   }
   installSvgStandIn();
+  if (options.registry) await preloadRegistry();
   const Component = options.registry ? loadRegistryEntry(key) : loadDrawing(key);
   const props: Record<string, unknown> = {};
   for (const name of ['width', 'height', 'stroke', 'strokeWidth', 'fill', 'opacity']) {
@@ -99,4 +101,7 @@ function main() {
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -49,13 +49,25 @@ describe('loading the root module', () => {
   beforeEach(() => startUpCalls().forEach((call) => call.mockClear()));
 
   it('runs attribution, analytics, push and crash reporting once each, in that order', () => {
+    const settings = jest.spyOn(require('./buildSettings') as typeof import('./buildSettings'), 'readBuildSettings');
+    settings.mockReturnValue({ ...TEST_BUILD_SETTINGS, SENTRY_DSN: 'https://key@crash.example/1' });
     jest.isolateModules(() => {
       require('./App');
     });
+    settings.mockRestore();
     const calls = startUpCalls();
     calls.forEach((call) => expect(call).toHaveBeenCalledTimes(1));
     const order = calls.map((call) => call.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('leaves the crash-report SDK unstarted without a DSN, and starts everything else', () => {
+    jest.isolateModules(() => {
+      require('./App');
+    });
+    const [attribution, analytics, push, crashReporting] = startUpCalls();
+    [attribution, analytics, push].forEach((call) => expect(call).toHaveBeenCalledTimes(1));
+    expect(crashReporting).not.toHaveBeenCalled();
   });
 
   it('stops before any start-up call when no build setting is present', () => {

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { ThemeProvider } from '@shopify/restyle';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initAnalytics } from '@/services/analytics/initAnalytics';
 import { initAppsFlyer } from '@/services/analytics/initAppsFlyer';
 import { AuthContextProvider } from '@/services/auth/AuthContext';
+import { initCrashReporting, type CrashReportingOptions } from '@/services/crashReporting/crashReporting';
 import { PubSubProvider } from '@/services/pubsub/PubSub';
 import { initPushNotifications } from '@/services/push/pushNotifications';
 import { EasyStyles, theme } from '@/theme';
@@ -15,8 +15,8 @@ import { ToastWithConfig } from '@/widgets/ToastWithConfig';
 import { Main } from './Main';
 import { ZPAConfig, type ZPAConfigType } from './ZPAConfig';
 
-/** Crash reporting is on in every build; only the environment tells staging from production. */
-export function crashReportingOptions(config: Pick<ZPAConfigType, 'SENTRY_DSN' | 'IS_STAGING'>) {
+/** Crash reporting is on in every build with a DSN; only the environment tells staging from production. */
+export function crashReportingOptions(config: Pick<ZPAConfigType, 'SENTRY_DSN' | 'IS_STAGING'>): CrashReportingOptions {
   return {
     dsn: config.SENTRY_DSN,
     environment: config.IS_STAGING ? 'staging' : 'production',
@@ -29,7 +29,7 @@ export function crashReportingOptions(config: Pick<ZPAConfigType, 'SENTRY_DSN' |
 initAppsFlyer();
 initAnalytics();
 initPushNotifications();
-Sentry.init(crashReportingOptions(ZPAConfig));
+initCrashReporting(crashReportingOptions(ZPAConfig));
 
 function App() {
   return (
@@ -48,4 +48,4 @@ function App() {
   );
 }
 
-export default Sentry.wrap(App);
+export default App;

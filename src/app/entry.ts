@@ -2,7 +2,7 @@
 import 'expo';
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
+import './urlPolyfill';
 import '@/i18n/intlPolyfills';
 import './encodingGlobals';
 

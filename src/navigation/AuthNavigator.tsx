@@ -1,9 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 
-import { WebviewModalScreen } from '@/navigation/webview/WebviewModalScreen';
 
-import { LoginSignupScreen, OnboardingScreen, SignInOrSignUpScreen } from './screens';
+import { LoginSignupScreen, OnboardingScreen, SignInOrSignUpScreen, WebviewModalScreen } from './screens';
 import { authModalGroupOptions, webviewModalOptions } from './screenOptions';
 import type { AuthStackParamList } from './types';
 

@@ -10,10 +10,16 @@ import { MainNavigationContainer } from './MainNavigationContainer';
 import { globalAuthNavigationRef, globalNavigationRef } from './navigationRefs';
 
 // Every route renders the placeholder here, whichever real screens have landed: these tests are about
-// the navigators, not the screens.
+// the navigators, not the screens. The in-app web view stays real: its address handling is tested here.
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
-  return Object.fromEntries(Object.keys(jest.requireActual('./screens')).map((name) => [name, PlaceholderScreen]));
+  const { WebviewModalScreen } = jest.requireActual('./webview/WebviewModalScreen');
+  return Object.fromEntries(
+    Object.keys(jest.requireActual('./screens')).map((name) => [
+      name,
+      name === 'WebviewModalScreen' ? WebviewModalScreen : PlaceholderScreen,
+    ]),
+  );
 });
 jest.mock('@/services/analytics/analytics', () => ({ trackScreenView: jest.fn() }));
 

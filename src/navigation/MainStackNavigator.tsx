@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { TFunction } from 'i18next';
 import React, { memo } from 'react';
 
-import { WebviewModalScreen } from '@/navigation/webview/WebviewModalScreen';
 
 import { MainTabNavigator } from './MainTabNavigator';
 import { AffiliationNavigator } from './nested/AffiliationNavigator';
@@ -22,8 +21,7 @@ import {
   ProfileEditSettingsScreen,
   ProfileSettingsScreen,
   SponsorshipScreen,
-  SponsorshipSettingsScreen,
-} from './screens';
+  SponsorshipSettingsScreen, WebviewModalScreen } from './screens';
 import { headerGroupOptions, mainModalGroupOptions, webviewModalOptions } from './screenOptions';
 import type { MainStackParamList } from './types';
 

@@ -1,9 +1,12 @@
+import { lazyScreen } from './lazyScreen';
 import { OnboardingPlaceholderScreen } from './placeholders/OnboardingPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // The screen of every route, by the screen's name. Screens whose feature has not landed stand as the
-// placeholder; a feature that lands replaces its line with the real screen, exported from its
-// feature's index.ts, as the home screen does; the navigators pick it up unchanged.
+// placeholder; a feature that lands replaces its line with the real screen and the navigators pick it
+// up unchanged. The two first screens (onboarding, home) load with the app; every other screen is a
+// `lazyScreen` over its own file, so its code stays out of the start-up path:
+//   export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((m) => m.SpendScreen));
 
 // Logged out
 export const OnboardingScreen = OnboardingPlaceholderScreen;
@@ -49,3 +52,7 @@ export const PayoutIBANConfirmScreen = PlaceholderScreen;
 export const StripeOnboardingScreen = PlaceholderScreen;
 export const PayoutHistoryScreen = PlaceholderScreen;
 
+// In-app web view (both trees)
+export const WebviewModalScreen = lazyScreen(() =>
+  import('./webview/WebviewModalScreen').then((module) => module.WebviewModalScreen),
+);

@@ -5,8 +5,12 @@ import { skeleton } from '@test/drawing/skeleton';
 
 import AstronautHoldingSolarSystemSign from './AstronautHoldingSolarSystemSign';
 import { SVGs } from './SVGs';
+import { preloadLargeDrawings } from './lazyDrawings';
 
 jest.mock('react-native-svg', () => require('@test/drawing/svgStandIn'));
+
+// The registry loads the large drawings apart from start-up; these tests draw them at once.
+beforeAll(() => preloadLargeDrawings());
 
 const drawing = (props = {}) => createElement(AstronautHoldingSolarSystemSign, props);
 const tree = () => drawingTree(drawing());

@@ -1,24 +1,10 @@
 import { memo, type ComponentType } from 'react';
 import type { NumberProp, SvgProps } from 'react-native-svg';
 
-import AstronautCelebratingWithMoney from './AstronautCelebratingWithMoney';
-import AstronautHoldingSolarSystemSign from './AstronautHoldingSolarSystemSign';
-import AstronautHoldingSpaceSign from './AstronautHoldingSpaceSign';
-import AstronautWatchingVideoWithSound from './AstronautWatchingVideoWithSound';
 import Crown from './Crown';
-import Earth from './Earth';
-import Jupiter from './Jupiter';
-import Mars from './Mars';
-import Mercury from './Mercury';
-import Moon from './Moon';
-import Neptune from './Neptune';
-import Pluto from './Pluto';
+import { largeDrawing } from './lazyDrawings';
 import RollingRocket from './RollingRocket';
-import Saturn from './Saturn';
 import StackedZephlets from './StackedZephlets';
-import Sun from './Sun';
-import Uranus from './Uranus';
-import Venus from './Venus';
 import ZephlinLogo from './ZephlinLogo';
 import ZephlinSquareWhiteLogo from './ZephlinSquareWhiteLogo';
 import ZephlinSquareYellowLogo from './ZephlinSquareYellowLogo';
@@ -68,17 +54,17 @@ export const SVGs = {
   ZephlinLogo: SvgWithRatio(ZephlinLogo, 295 / 58),
   ZephlinSquareWhiteLogo: SvgWithRatio(ZephlinSquareWhiteLogo, 10 / 7),
   ZephlinSquareYellowLogo: SvgWithRatio(ZephlinSquareYellowLogo, 10 / 7),
-  Sun: SvgWithRatio(Sun, 1),
-  Moon: SvgWithRatio(Moon, 1),
-  Earth: SvgWithRatio(Earth, 1),
-  Mars: SvgWithRatio(Mars, 1),
-  Jupiter: SvgWithRatio(Jupiter, 1),
-  Mercury: SvgWithRatio(Mercury, 1),
-  Neptune: SvgWithRatio(Neptune, 1),
-  Pluto: SvgWithRatio(Pluto, 1),
-  Saturn: SvgWithRatio(Saturn, 449 / 297),
-  Uranus: SvgWithRatio(Uranus, 217 / 156),
-  Venus: SvgWithRatio(Venus, 1),
+  Sun: SvgWithRatio(largeDrawing('Sun'), 1),
+  Moon: SvgWithRatio(largeDrawing('Moon'), 1),
+  Earth: SvgWithRatio(largeDrawing('Earth'), 1),
+  Mars: SvgWithRatio(largeDrawing('Mars'), 1),
+  Jupiter: SvgWithRatio(largeDrawing('Jupiter'), 1),
+  Mercury: SvgWithRatio(largeDrawing('Mercury'), 1),
+  Neptune: SvgWithRatio(largeDrawing('Neptune'), 1),
+  Pluto: SvgWithRatio(largeDrawing('Pluto'), 1),
+  Saturn: SvgWithRatio(largeDrawing('Saturn'), 449 / 297),
+  Uranus: SvgWithRatio(largeDrawing('Uranus'), 217 / 156),
+  Venus: SvgWithRatio(largeDrawing('Venus'), 1),
   RollingRocket: SvgWithRatio(RollingRocket, 11 / 18),
   Icons: {
     Rocket: SvgWithRatio(Rocket, 1),
@@ -96,11 +82,11 @@ export const SVGs = {
     Mail: SvgWithRatio(Mail, 1),
   },
   StackedZephlets: SvgWithRatio(StackedZephlets, 1),
-  AstronautWatchingVideoWithSound: SvgWithRatio(AstronautWatchingVideoWithSound, 300 / 317),
-  AstronautHoldingSolarSystemSign: SvgWithRatio(AstronautHoldingSolarSystemSign, 200 / 273),
+  AstronautWatchingVideoWithSound: SvgWithRatio(largeDrawing('AstronautWatchingVideoWithSound'), 300 / 317),
+  AstronautHoldingSolarSystemSign: SvgWithRatio(largeDrawing('AstronautHoldingSolarSystemSign'), 200 / 273),
   // Shares the ratio of the entry above although its own drawing is wider; the ratio sizes the box.
-  AstronautHoldingSpaceSign: SvgWithRatio(AstronautHoldingSpaceSign, 200 / 273),
-  AstronautCelebratingWithMoney: SvgWithRatio(AstronautCelebratingWithMoney, 3047 / 2980),
+  AstronautHoldingSpaceSign: SvgWithRatio(largeDrawing('AstronautHoldingSpaceSign'), 200 / 273),
+  AstronautCelebratingWithMoney: SvgWithRatio(largeDrawing('AstronautCelebratingWithMoney'), 3047 / 2980),
   ZPLogoPrimary: SvgWithRatio(ZPLogoPrimary, 10 / 7),
   ZivuvevavazPlaceholder: SvgWithRatio(ZivuvevavazPlaceholder, 20 / 17),
   Crown: SvgWithRatio(Crown, 1),

@@ -3,8 +3,12 @@ import { createElement, type ComponentType } from 'react';
 import { skeleton } from '@test/drawing/skeleton';
 
 import { SVGs } from './SVGs';
+import { preloadLargeDrawings } from './lazyDrawings';
 
 jest.mock('react-native-svg', () => require('@test/drawing/svgStandIn'));
+
+// The registry loads the large drawings apart from start-up; these tests draw them at once.
+beforeAll(() => preloadLargeDrawings());
 
 // Element totals over all 34 drawings of the registry; a drawing dropped, or back to a placeholder,
 // changes them.

@@ -5,8 +5,12 @@ import type { SvgProps } from 'react-native-svg';
 import { colourAt, drawingDocument, drawingTree, inkBounds, renderDrawingPng, type Box } from '@test/drawing/harness';
 
 import { SVGs } from './SVGs';
+import { preloadLargeDrawings } from './lazyDrawings';
 
 jest.mock('react-native-svg', () => require('@test/drawing/svgStandIn'));
+
+// The registry loads the large drawings apart from start-up; these tests draw them at once.
+beforeAll(() => preloadLargeDrawings());
 
 type Key = 'Sun' | 'Moon' | 'Earth' | 'Saturn' | 'Uranus' | 'Pluto' | 'Mercury' | 'Venus' | 'Neptune';
 const drawing = (key: Key): ComponentType<SvgProps> => require(`./${key}`).default;

@@ -39,3 +39,9 @@ export function loadRegistryEntry(key: string): ComponentType<Record<string, unk
   if (!entry) throw new Error(`No SVGs entry "${key}"`);
   return entry as unknown as ComponentType<Record<string, unknown>>;
 }
+
+/** The registry draws its large drawings once they are loaded; the harness loads them up front. */
+export async function preloadRegistry(): Promise<void> {
+  const { preloadLargeDrawings } = require(path.join(SVGS, 'lazyDrawings'));
+  await preloadLargeDrawings();
+}

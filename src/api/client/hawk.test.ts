@@ -1,5 +1,4 @@
 import type { AxiosRequestConfig } from 'axios';
-import CryptoJS from 'crypto-js';
 
 import { buildHawkHeader, computeHeaderFromRequest } from './hawk';
 
@@ -93,7 +92,7 @@ describe('computeHeaderFromRequest', () => {
   it('signs with the user credentials only when user id, JWT and Hawk key are all given', () => {
     const jwt = 'header.payload.sig';
     const user = attributes(String(computeHeaderFromRequest<AxiosRequestConfig>({ url: '/users/me', method: 'GET' }, 'u1', jwt, 'hk').headers?.Authorization));
-    const key = 'u1' + 'hk' + CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(jwt));
+    const key = 'u1' + 'hk' + Buffer.from(jwt, 'utf8').toString('base64');
     const mac = HawkCrypto.calculateMac(
       'header',
       { key, algorithm: 'sha256' },

@@ -1,8 +1,11 @@
-import CryptoJS from 'crypto-js';
+import { hmac as nobleHmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import type { AxiosRequestConfig } from 'axios';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
 
+import { bytesToBase64, utf8Bytes } from './encoding';
 import { randomUrlSafeString } from './secureRandom';
 
 export type HawkCredentials = { id?: string; key?: string; algorithm?: string };
@@ -28,9 +31,20 @@ function parseAddress(address: string): ParsedAddress {
   return { resource, host, port: port ? Number(port) : defaultPort };
 }
 
+type KeyedMac = ReturnType<typeof nobleHmac.create>;
+
+// A login signs every request with one key: its keyed HMAC state is made once and cloned per request.
+let lastKeyed: { algorithm: string; key: string; mac: KeyedMac } | undefined;
+
+function keyedMac(algorithm: string, key: string): KeyedMac {
+  if (lastKeyed?.algorithm !== algorithm || lastKeyed.key !== key) {
+    lastKeyed = { algorithm, key, mac: nobleHmac.create(algorithm === 'sha1' ? sha1 : sha256, utf8Bytes(key)) };
+  }
+  return lastKeyed.mac;
+}
+
 function hmac(algorithm: string, key: string, text: string): string {
-  const digest = algorithm === 'sha1' ? CryptoJS.HmacSHA1(text, key) : CryptoJS.HmacSHA256(text, key);
-  return digest.toString(CryptoJS.enc.Base64);
+  return bytesToBase64(keyedMac(algorithm, key).clone().update(utf8Bytes(text)).digest());
 }
 
 /** The Hawk `Authorization` text for one request: header MAC only, no payload hash or ext. */
@@ -82,9 +96,15 @@ export function apiBaseUrl(): string {
   return `${ZPAConfig.API_URL}/api`;
 }
 
+let lastUserKey: { userId: string; jwtToken: string; hawkKey: string; key: string } | undefined;
+
 /** Hawk key of a logged-in user: id, Hawk key and the Base64 of the JWT, joined without separators. */
 export function userHawkKey(userId: string, jwtToken: string, hawkKey: string): string {
-  return userId + hawkKey + CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(jwtToken));
+  // Derived once per login (and per renewed JWT), not per request.
+  if (lastUserKey?.userId !== userId || lastUserKey.jwtToken !== jwtToken || lastUserKey.hawkKey !== hawkKey) {
+    lastUserKey = { userId, jwtToken, hawkKey, key: userId + hawkKey + bytesToBase64(utf8Bytes(jwtToken)) };
+  }
+  return lastUserKey.key;
 }
 
 function setHeader(request: AxiosRequestConfig, name: string, value: string) {

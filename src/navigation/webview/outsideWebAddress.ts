@@ -1,5 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
-
+// The global URL: the platform's own in a browser, the complete polyfill the entry installs on a phone.
 import { ZPAConfig } from '@/app/ZPAConfig';
 
 // Addresses handed in from outside the app (a link from another app or site, a push message) open

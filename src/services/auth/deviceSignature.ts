@@ -1,16 +1,19 @@
-import CryptoJS from 'crypto-js';
+import { cbc } from '@noble/ciphers/aes.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
+import { bytesToBase64, utf8Bytes } from '@/api/client/encoding';
 import { secureRandomBytes } from '@/api/client/secureRandom';
 
 import { DEVICE_SIGNATURE_SEPARATOR } from './deviceSignatureSeparator';
 
-function toWordArray(bytes: Uint8Array): CryptoJS.lib.WordArray {
-  const words: number[] = [];
-  bytes.forEach((byte, index) => {
-    words[index >>> 2] |= byte << (24 - (index % 4) * 8);
-  });
-  return CryptoJS.lib.WordArray.create(words, bytes.length);
+// The API key is fixed for a build: its SHA-256 is taken once.
+let lastKey: { apiKey: string; bytes: Uint8Array } | undefined;
+
+function encryptionKey(apiKey: string): Uint8Array {
+  if (lastKey?.apiKey !== apiKey) lastKey = { apiKey, bytes: sha256(utf8Bytes(apiKey)) };
+  return lastKey.bytes;
 }
 
 /**
@@ -24,12 +27,7 @@ export function computeDeviceSignature(
   apiKey: string = ZPAConfig.API_KEY ?? '',
 ): string {
   const plaintext = [deviceId, installationId, platform.toLowerCase()].join(DEVICE_SIGNATURE_SEPARATOR);
-  const key = CryptoJS.SHA256(CryptoJS.enc.Utf8.parse(apiKey));
-  const iv = toWordArray(secureRandomBytes(16));
-  const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plaintext), key, {
-    iv,
-    mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.Pkcs7,
-  });
-  return `${iv.toString(CryptoJS.enc.Hex)}:${encrypted.ciphertext.toString(CryptoJS.enc.Base64)}`;
+  const iv = secureRandomBytes(16);
+  const ciphertext = cbc(encryptionKey(apiKey), iv).encrypt(utf8Bytes(plaintext));
+  return `${bytesToHex(iv)}:${bytesToBase64(ciphertext)}`;
 }

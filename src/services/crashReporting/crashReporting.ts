@@ -1,6 +1,27 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
+
+export type CrashReportingOptions = {
+  dsn?: string;
+  environment: string;
+  tracesSampleRate: number;
+  enabled: boolean;
+};
+
+// Loaded on first use rather than with the start-up modules.
+let sdk: typeof SentrySdk | undefined;
+function sentry(): typeof SentrySdk {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sdk ??= require('@sentry/react-native') as typeof SentrySdk;
+  return sdk;
+}
+
+/** Starts crash reporting; without a DSN there is nowhere to report to, so the SDK is not started. */
+export function initCrashReporting(options: CrashReportingOptions): void {
+  if (!options.dsn) return;
+  sentry().init(options);
+}
 
 /** Hands an unexpected exception to crash reporting. */
 export function captureException(error: unknown): void {
-  Sentry.captureException(error);
+  sentry().captureException(error);
 }

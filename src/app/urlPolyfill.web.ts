@@ -1,0 +1,2 @@
+// Browsers have a standard URL.
+export {};
