@@ -34,9 +34,7 @@ function timePerCall(fn: () => void, iterations: number): number {
 
 export function measureSigning(appDir: string, iterations = 20_000) {
   installStubs();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { computeHeaderFromRequest, userHawkKey } = require(path.join(appDir, 'src/api/client/hawk')) as typeof import('../../src/api/client/hawk');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Hawk = require('@hapi/hawk') as typeof import('@hapi/hawk');
 
   const base = 'https://api.zephlin.example/api';
