@@ -168,6 +168,23 @@ const mockRemoteConfigInstance = {
   settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 },
 };
 
+// Sign-in SDKs. react-native-fbsdk-next: its shipped mock (LoginManager and AccessToken are jest.fn()).
+// @invertase/react-native-apple-authentication ships none: a supported device whose requests a test
+// answers through performRequest.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('@invertase/react-native-apple-authentication', () => {
+  const appleAuth = {
+    isSupported: true,
+    Operation: { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    Error: { UNKNOWN: '1000', CANCELED: '1001', INVALID_RESPONSE: '1002', NOT_HANDLED: '1003', FAILED: '1004' },
+    performRequest: jest.fn(),
+    getCredentialStateForUser: jest.fn(),
+    onCredentialRevoked: jest.fn(() => () => undefined),
+  };
+  return { __esModule: true, default: appleAuth, appleAuth, appleAuthAndroid: {}, AppleButton: () => null };
+});
+
 // Components render the real catalogue, set up as at app start. The localize mock's device prefers
 // English; loading the module also sets luxon's default locale ("en") and zone ("Europe/Paris").
 (require('@/i18n') as typeof import('@/i18n')).init18n();

@@ -32,7 +32,7 @@ export const SponsorshipSettingsScreen = PlaceholderScreen;
 export const DebugScreen = PlaceholderScreen;
 
 // Modal group
-export const PermissionRequestScreen = PlaceholderScreen;
+export { PermissionRequestScreen } from '@/features/permissions';
 export const AddSponsoredByCodeScreen = PlaceholderScreen;
 
 // Affiliate offers stack

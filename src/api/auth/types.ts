@@ -1,6 +1,5 @@
-import type { LoginResult } from '@/services/auth/authRecord';
-
-export type { LoginResult };
+/** The body of every successful login: the token and the per-user signing key. */
+export type LoginResult = { jwtToken: string; hawkKey: string };
 
 // No time zone: the e-mail sign-up already sent it.
 export type LoginWithEmailBody = {
