@@ -184,6 +184,23 @@ jest.mock('@react-native-firebase/in-app-messaging', () =>
   }),
 );
 
+// Sign-in SDKs. react-native-fbsdk-next: its shipped mock (LoginManager and AccessToken are jest.fn()),
+// mocked once below with the native modules' block.
+// @invertase/react-native-apple-authentication ships none: a supported device whose requests a test
+// answers through performRequest.
+jest.mock('@invertase/react-native-apple-authentication', () => {
+  const appleAuth = {
+    isSupported: true,
+    Operation: { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    Error: { UNKNOWN: '1000', CANCELED: '1001', INVALID_RESPONSE: '1002', NOT_HANDLED: '1003', FAILED: '1004' },
+    performRequest: jest.fn(),
+    getCredentialStateForUser: jest.fn(),
+    onCredentialRevoked: jest.fn(() => () => undefined),
+  };
+  return { __esModule: true, default: appleAuth, appleAuth, appleAuthAndroid: {}, AppleButton: () => null };
+});
+
 // Components render the real catalogue, set up as at app start. The localize mock's device prefers
 // English; loading the module also sets luxon's default locale ("en") and zone ("Europe/Paris").
 (require('@/i18n') as typeof import('@/i18n')).init18n();
@@ -202,6 +219,8 @@ jest.mock('react-native-health-connect', () => ({
 }));
 // The package's exports hide its mock, so it is loaded by path.
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+// react-native-fbsdk-next: the shipped mock (LoginManager, AccessToken, Settings), plus the advertiser
+// tracking switch it lacks.
 jest.mock('react-native-fbsdk-next', () => {
   const fbsdk = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
   return { ...fbsdk, Settings: { ...fbsdk.Settings, setAdvertiserTrackingEnabled: jest.fn(async () => true) } };

@@ -1,3 +1,4 @@
+import { authRoutes } from './auth';
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -7,4 +8,4 @@ import type { RouteModule } from './types';
 import { usersRoutes } from './users';
 
 /** Every area the server serves; a new area is one module added here. */
-export const ROUTE_MODULES: RouteModule[] = [usersRoutes, stepsRoutes, featureFlagsRoutes, constantsRoutes, remoteConfigRoutes, testSupportRoutes];
+export const ROUTE_MODULES: RouteModule[] = [usersRoutes, authRoutes, stepsRoutes, featureFlagsRoutes, constantsRoutes, remoteConfigRoutes, testSupportRoutes];

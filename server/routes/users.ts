@@ -20,7 +20,7 @@ import {
 
 import type { RouteModule } from './types';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PSEUDO = /^[A-Za-z0-9_.-]+$/;
 const SPONSOR_CODE = /^[A-Z0-9]{8}$/;
 const GENDERS = ['MALE', 'FEMALE', 'OTHER', 'WISH_NOT_TO_SAY'] as const;

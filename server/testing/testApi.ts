@@ -67,6 +67,11 @@ export function createTestApi(baseUrl: string) {
     setRemoteConfig: (values: Record<string, string | number | boolean | null>) =>
       call<Record<string, string>>(baseUrl, 'PUT', '/remote-config', values),
     resetRemoteConfig: () => call<void>(baseUrl, 'DELETE', '/remote-config'),
+    /** A provider token the social routes accept, standing for one provider account. */
+    issueProviderToken: (fields: { provider: 'apple' | 'google' | 'facebook'; subject?: string; email?: string; nonce?: string }) =>
+      call<{ token: string; subject: string }>(baseUrl, 'POST', '/provider-tokens', fields),
+    passwordResetRequests: (id: string) =>
+      call<{ generationDeviceId: string | null; createdAt: string }[]>(baseUrl, 'GET', `/users/${encodeURIComponent(id)}/password-reset-requests`),
   };
 }
 

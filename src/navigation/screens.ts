@@ -35,7 +35,9 @@ export const SponsorshipSettingsScreen = PlaceholderScreen;
 export const DebugScreen = PlaceholderScreen;
 
 // Modal group
-export const PermissionRequestScreen = PlaceholderScreen;
+export const PermissionRequestScreen = lazyScreen(() =>
+  import('@/features/permissions/PermissionRequestScreen').then((module) => module.PermissionRequestScreen),
+);
 export const AddSponsoredByCodeScreen = PlaceholderScreen;
 
 // Affiliate offers stack

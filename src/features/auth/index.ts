@@ -1,0 +1,13 @@
+export { AppleAuthenticationService, type AppleLoginAnswer } from './AppleAuthenticationService';
+export { FacebookLoginService } from './FacebookLoginService';
+export { emailRule } from './emailRule';
+export { errorAlertMessage } from './errorAlertMessage';
+export { LoginSignupButtons, type LoginSignupButtonsProps } from './components/LoginSignupButtons';
+export { ResetPasswordForm, type ResetPasswordFormProps } from './components/ResetPasswordForm';
+export { SocialButton, type SocialProvider } from './components/SocialButton';
+export { AUTH_MUTATION_KEYS } from './hooks/authMutations';
+export { useAuthWithApple } from './hooks/useAuthWithApple';
+export { useAuthWithEmail, type EmailCredentials } from './hooks/useAuthWithEmail';
+export { useAuthWithFacebook } from './hooks/useAuthWithFacebook';
+export { useAuthWithGoogle } from './hooks/useAuthWithGoogle';
+export { useIsGoogleLoginAvailable } from './hooks/useIsGoogleLoginAvailable';
