@@ -9,8 +9,9 @@ import { act, render, waitFor } from '@test/test-utils';
 import { AdmobContextProvider, useAdmobContext } from './AdmobContext';
 import { adsStart } from './adsStart';
 import { AdvertisingIdService } from '@/services/advertising/AdvertisingIdService';
-import { FacebookSDKService } from './FacebookSDKService';
-import { GoogleAdsService, type ConsentInfo } from './GoogleAdsService';
+import { FacebookSDKService } from './sdk/FacebookSDKService';
+import { GoogleAdsService } from './sdk/GoogleAdsService';
+import type { ConsentInfo } from './sdk/types';
 import { MakeSureATTIsRequested } from './MakeSureATTIsRequested';
 import { requestATTIfNecessary } from './requestATTIfNecessary';
 import { TrackingTransparencyService, type TrackingStatus } from '@/services/advertising/TrackingTransparencyService';
@@ -185,7 +186,9 @@ describe('getAdIdInfo', () => {
     ${'authorized'} | ${''}                                     | ${false} | ${true}
     ${'authorized'} | ${undefined}                              | ${false} | ${true}
     ${'authorized'} | ${'0000-1111'}                            | ${false} | ${true}
-    ${'authorized'} | ${'00000000-0000-0000-0000-000000000000'} | ${false} | ${false}
+    ${'authorized'} | ${'00000000-0000-0000-0000-000000000000'} | ${false} | ${true}
+    ${'denied'}     | ${'00000000-0000-0000-0000-000000000000'} | ${false} | ${true}
+    ${'authorized'} | ${'00000000-8cf0-11bd-b23e-10b96e40000d'} | ${false} | ${false}
   `('$status with id $id (system limit $limited) flags $flag', async ({ status, id, limited, flag }) => {
     jest.spyOn(TrackingTransparencyService, 'getTrackingStatus').mockResolvedValue(status);
     jest.spyOn(AdvertisingIdService, 'getAdvertisingInfo').mockResolvedValue({ id, isAdTrackingLimited: limited });
