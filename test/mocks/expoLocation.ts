@@ -1,13 +1,13 @@
 /**
- * A stand-in for expo-location's position watch. By default a watch reports one fixed position as
- * soon as it starts; a test can make it report nothing, or an error, and send fixes of its own.
+ * A stand-in for expo-location's position watch. By default a watch reports one fixed position, fresh,
+ * as soon as it starts; a test can make it report nothing, or an error, and send fixes of its own.
  */
 type Callback = (location: { coords: Record<string, number | null>; timestamp: number }) => void;
 type Watch = { onFix: Callback; onError?: (reason: string) => void; removed: boolean };
 
 export const __location = {
   mode: 'fix' as 'fix' | 'silent' | 'error',
-  fix: { latitude: 48.8566, longitude: 2.3522, accuracy: 12, timestamp: 0 },
+  fix: { latitude: 48.8566, longitude: 2.3522, accuracy: 12 },
   watches: [] as Watch[],
   active: () => __location.watches.filter((watch) => !watch.removed),
   emit(fix: { latitude: number; longitude: number; accuracy: number; timestamp: number }) {
@@ -17,7 +17,7 @@ export const __location = {
   },
   reset() {
     __location.mode = 'fix';
-    __location.fix = { latitude: 48.8566, longitude: 2.3522, accuracy: 12, timestamp: Date.now() };
+    __location.fix = { latitude: 48.8566, longitude: 2.3522, accuracy: 12 };
     __location.watches = [];
   },
 };
@@ -30,8 +30,9 @@ export const watchPositionAsync = jest.fn(
       throw new Error('Location permission not granted');
     }
     if (__location.mode === 'fix') {
-      const { latitude, longitude, accuracy, timestamp } = __location.fix;
-      onFix({ coords: { latitude, longitude, accuracy }, timestamp });
+      // A fresh fix, as a device gives when its watch starts.
+      const { latitude, longitude, accuracy } = __location.fix;
+      onFix({ coords: { latitude, longitude, accuracy }, timestamp: Date.now() });
     }
     return {
       remove: () => {
