@@ -50,6 +50,30 @@ export const BUILD_SETTING_NAMES = [
   'E2E',
 ] as const;
 
+// The ad network's published sample app ids: a staging build without its own id still starts (the
+// native SDK stops the app at launch without one) and shows test ads only.
+const ADMOB_SAMPLE_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+/** The ad SDK's native set-up: the app ids are build settings; measurement waits for the consent step. */
+export function googleMobileAdsPlugin(settings: Record<string, string>): [string, Record<string, unknown>] {
+  // As src/app/AppIdentity.ts names them (the config loader cannot import app sources).
+  const androidAppIdSetting = 'ADMOB_APP_ID_ANDROID';
+  const iosAppIdSetting = 'ADMOB_APP_ID_IOS';
+  const delayAppMeasurementInit = true;
+  const staging = settings.IS_STAGING === 'true';
+  return [
+    'react-native-google-mobile-ads',
+    {
+      androidAppId: settings[androidAppIdSetting] ?? (staging ? ADMOB_SAMPLE_APP_IDS.android : undefined),
+      iosAppId: settings[iosAppIdSetting] ?? (staging ? ADMOB_SAMPLE_APP_IDS.ios : undefined),
+      delayAppMeasurementInit,
+    },
+  ];
+}
+
 function readBuildSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const name of BUILD_SETTING_NAMES) {
@@ -98,6 +122,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Google sign-in takes its web client id at run time; with a Firebase services file the
       // plugin also applies the Google services Gradle plugin.
       '@react-native-google-signin/google-signin',
+      googleMobileAdsPlugin(buildSettings),
+      // Tracking permission (iOS prompt) and the position sent with ad requests.
+      'expo-tracking-transparency',
+      'expo-location',
     ],
     extra: {
       buildSettings,

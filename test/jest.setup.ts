@@ -206,7 +206,7 @@ jest.mock('@invertase/react-native-apple-authentication', () => {
 (require('@/i18n') as typeof import('@/i18n')).init18n();
 
 // The app's own native modules: Health Connect, Google sign-in (the library's shipped mock of its
-// native side, so its own cancel and error translation runs), the Facebook SDK's tracking switch.
+// native side, so its own cancel and error translation runs). The Facebook SDK is mocked with the ads.
 jest.mock('react-native-health-connect', () => ({
   SdkAvailabilityStatus: jest.requireActual('react-native-health-connect/lib/commonjs/constants').SdkAvailabilityStatus,
   getSdkStatus: jest.fn(async () => 3),
@@ -219,9 +219,48 @@ jest.mock('react-native-health-connect', () => ({
 }));
 // The package's exports hide its mock, so it is loaded by path.
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
-// react-native-fbsdk-next: the shipped mock (LoginManager, AccessToken, Settings), plus the advertiser
-// tracking switch it lacks.
+// ---- Ads, consent and tracking: react-native-google-mobile-ads, react-native-fbsdk-next (Settings),
+// expo-tracking-transparency, @sparkfabrik/react-native-idfa-aaid and expo-location (position watch).
+jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileAds'));
+// The shipped mock, with the advertiser-tracking switch it lacks.
 jest.mock('react-native-fbsdk-next', () => {
-  const fbsdk = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
-  return { ...fbsdk, Settings: { ...fbsdk.Settings, setAdvertiserTrackingEnabled: jest.fn(async () => true) } };
+  const fbsdk = require('react-native-fbsdk-next/jest/mocks').default;
+  fbsdk.Settings.setAdvertiserTrackingEnabled ??= jest.fn(async () => true);
+  return fbsdk;
+});
+// Behaves as the iOS prompt: asking shows it only while the status is undetermined.
+jest.mock('expo-tracking-transparency', () => {
+  const tracking = {
+    status: 'undetermined' as 'undetermined' | 'granted' | 'denied',
+    canAskAgain: true,
+    answer: 'granted' as 'granted' | 'denied',
+    prompts: 0,
+  };
+  const response = () => ({ status: tracking.status, granted: tracking.status === 'granted', canAskAgain: tracking.canAskAgain, expires: 'never' });
+  return {
+    __tracking: tracking,
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getTrackingPermissionsAsync: jest.fn(async () => response()),
+    requestTrackingPermissionsAsync: jest.fn(async () => {
+      if (tracking.status === 'undetermined') {
+        tracking.prompts += 1;
+        tracking.status = tracking.answer;
+      }
+      return response();
+    }),
+  };
+});
+jest.mock('@sparkfabrik/react-native-idfa-aaid', () => ({
+  __esModule: true,
+  default: {
+    getAdvertisingInfo: jest.fn(async () => ({ id: null, isAdTrackingLimited: false })),
+    getAdvertisingInfoAndCheckAuthorization: jest.fn(async () => ({ id: null, isAdTrackingLimited: false })),
+  },
+}));
+jest.mock('expo-location', () => require('./mocks/expoLocation'));
+beforeEach(() => {
+  (require('./mocks/googleMobileAds') as typeof import('./mocks/googleMobileAds')).__reset();
+  (require('./mocks/expoLocation') as typeof import('./mocks/expoLocation')).__location.reset();
+  const tracking = (require('expo-tracking-transparency') as { __tracking: Record<string, unknown> }).__tracking;
+  Object.assign(tracking, { status: 'undetermined', canAskAgain: true, answer: 'granted', prompts: 0 });
 });

@@ -3,7 +3,7 @@ import React, { createContext, memo, useContext, useEffect, useMemo, useState, t
 import { Logger } from '@/app/Logger';
 import { useAuthContext } from '@/services/auth/AuthContext';
 
-import { GoogleAdsService } from './GoogleAdsService';
+import { GoogleAdsService } from './sdk/GoogleAdsService';
 
 export type UMPContextValue = {
   /** The consent step of this login has finished, whatever the user chose. */

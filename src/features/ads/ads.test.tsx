@@ -9,8 +9,9 @@ import { act, render, waitFor } from '@test/test-utils';
 import { AdmobContextProvider, useAdmobContext } from './AdmobContext';
 import { adsStart } from './adsStart';
 import { AdvertisingIdService } from '@/services/advertising/AdvertisingIdService';
-import { FacebookSDKService } from './FacebookSDKService';
-import { GoogleAdsService, type ConsentInfo } from './GoogleAdsService';
+import { FacebookSDKService } from './sdk/FacebookSDKService';
+import { GoogleAdsService } from './sdk/GoogleAdsService';
+import type { ConsentInfo } from './sdk/types';
 import { MakeSureATTIsRequested } from './MakeSureATTIsRequested';
 import { requestATTIfNecessary } from './requestATTIfNecessary';
 import { TrackingTransparencyService, type TrackingStatus } from '@/services/advertising/TrackingTransparencyService';
@@ -185,7 +186,9 @@ describe('getAdIdInfo', () => {
     ${'authorized'} | ${''}                                     | ${false} | ${true}
     ${'authorized'} | ${undefined}                              | ${false} | ${true}
     ${'authorized'} | ${'0000-1111'}                            | ${false} | ${true}
-    ${'authorized'} | ${'00000000-0000-0000-0000-000000000000'} | ${false} | ${false}
+    ${'authorized'} | ${'00000000-0000-0000-0000-000000000000'} | ${false} | ${true}
+    ${'denied'}     | ${'00000000-0000-0000-0000-000000000000'} | ${false} | ${true}
+    ${'authorized'} | ${'00000000-8cf0-11bd-b23e-10b96e40000d'} | ${false} | ${false}
   `('$status with id $id (system limit $limited) flags $flag', async ({ status, id, limited, flag }) => {
     jest.spyOn(TrackingTransparencyService, 'getTrackingStatus').mockResolvedValue(status);
     jest.spyOn(AdvertisingIdService, 'getAdvertisingInfo').mockResolvedValue({ id, isAdTrackingLimited: limited });
@@ -194,5 +197,74 @@ describe('getAdIdInfo', () => {
 
   it('gives absent fields where tracking authorisation is not available', async () => {
     await expect(getAdIdInfo()).resolves.toEqual({});
+  });
+});
+
+describe('through the SDKs', () => {
+  const sdk = jest.requireMock('react-native-google-mobile-ads') as typeof import('@test/mocks/googleMobileAds');
+  const { Settings } = jest.requireMock('react-native-fbsdk-next') as {
+    Settings: { initializeSDK: jest.Mock; setAdvertiserTrackingEnabled: jest.Mock };
+  };
+  const tracking = (jest.requireMock('expo-tracking-transparency') as { __tracking: Record<string, unknown> }).__tracking;
+
+  beforeEach(() => {
+    Settings.initializeSDK.mockClear();
+    Settings.setAdvertiserTrackingEnabled.mockClear();
+  });
+
+  it('asks for consent at every login, starts the Facebook SDK each time and the ad SDK once per process', async () => {
+    const first = renderAdsTree();
+    await waitFor(() => expect(first.getByText('consent:true admob:true')).toBeTruthy());
+    expect(sdk.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    expect(sdk.AdsConsent.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    // The logout remounts the providers; the next user logs in in the same process.
+    loggedInAs('user-2');
+    const second = renderAdsTree();
+    expect(second.getByText('consent:false admob:false')).toBeTruthy();
+    await waitFor(() => expect(second.getByText('consent:true admob:true')).toBeTruthy());
+    expect(sdk.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(2);
+    expect(Settings.initializeSDK).toHaveBeenCalledTimes(2);
+    expect(sdk.default().initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not start the ad SDK when consent forbids ad requests', async () => {
+    sdk.AdsConsent.getConsentInfo.mockResolvedValue({
+      status: 'REQUIRED',
+      canRequestAds: false,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+      isConsentFormAvailable: true,
+    });
+    const screen = renderAdsTree();
+    await waitFor(() => expect(screen.getByText('consent:true admob:true')).toBeTruthy());
+    expect(sdk.default().initialize).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    system            | canAskAgain | answer       | prompts | status              | granted
+    ${'undetermined'} | ${true}     | ${'granted'} | ${1}    | ${'authorized'}     | ${true}
+    ${'undetermined'} | ${true}     | ${'denied'}  | ${1}    | ${'denied'}         | ${false}
+    ${'granted'}      | ${true}     | ${'denied'}  | ${0}    | ${'authorized'}     | ${true}
+    ${'denied'}       | ${true}     | ${'granted'} | ${0}    | ${'denied'}         | ${false}
+    ${'denied'}       | ${false}    | ${'granted'} | ${0}    | ${'restricted'}     | ${false}
+  `(
+    'with the system at $system the prompt shows $prompts time(s) and the status is $status',
+    async ({ system, canAskAgain, answer, prompts, status, granted }) => {
+      Object.assign(tracking, { status: system, canAskAgain, answer });
+      await expect(requestATTIfNecessary()).resolves.toBe(status);
+      expect(tracking.prompts).toBe(prompts);
+      expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(granted);
+    },
+  );
+
+  it('reads the advertising id once tracking was answered, a zeroed id counting as limited', async () => {
+    const idfa = (jest.requireMock('@sparkfabrik/react-native-idfa-aaid') as { default: { getAdvertisingInfo: jest.Mock } }).default;
+    idfa.getAdvertisingInfo.mockResolvedValueOnce({ id: '00000000-0000-0000-0000-000000000000', isAdTrackingLimited: false });
+    await expect(getAdIdInfo()).resolves.toEqual({});
+    expect(idfa.getAdvertisingInfo).not.toHaveBeenCalled();
+
+    Object.assign(tracking, { status: 'denied' });
+    await expect(getAdIdInfo()).resolves.toEqual({ id: '00000000-0000-0000-0000-000000000000', isLimitAdTrackingEnabled: true });
   });
 });

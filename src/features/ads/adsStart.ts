@@ -1,4 +1,4 @@
-import { GoogleAdsService } from './GoogleAdsService';
+import { GoogleAdsService } from './sdk/GoogleAdsService';
 
 /** Set just before the ad SDK starts; it is never cleared, so logouts do not start it again. */
 export const adsStart = { requested: false };

@@ -1,5 +1,11 @@
 export { AdmobContext, AdmobContextProvider, useAdmobContext, type AdmobContextValue } from './AdmobContext';
-export { GoogleAdsService, type ConsentInfo, type ConsentStatus } from './GoogleAdsService';
+export { AdmobMPU } from './components/AdmobMPU';
+export { useAdmobInterstitialAd, type AdmobInterstitialAd } from './hooks/useAdmobInterstitialAd';
+export { useAdmobRewardedAd, type RewardedPlacementConfigKey } from './hooks/useAdmobRewardedAd';
+export { useAdmobInterstitialValidateSteps, useAdmobRewardedValidateSteps } from './hooks/useAdmobValidateSteps';
+export { useGeolocExtra, type GeolocStatus } from './hooks/useGeolocExtra';
 export { MakeSureATTIsRequested } from './MakeSureATTIsRequested';
 export { requestATTIfNecessary } from './requestATTIfNecessary';
+export { GoogleAdsService } from './sdk/GoogleAdsService';
+export type { ConsentInfo, ConsentStatus, FullScreenAdState } from './sdk/types';
 export { UMPContextProvider, useUMPContext, type UMPContextValue } from './UMPContext';

@@ -1,6 +1,6 @@
 import { GenericNativeModule } from '@/services/native/GenericNativeModule';
 
-import { FacebookSDKService } from './FacebookSDKService';
+import { FacebookSDKService } from './sdk/FacebookSDKService';
 import { TrackingTransparencyService, type TrackingStatus } from '@/services/advertising/TrackingTransparencyService';
 
 /** Asks for tracking permission unless it is already granted, and hands the outcome on. */

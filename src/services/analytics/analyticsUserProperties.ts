@@ -7,7 +7,7 @@ const flag = (value: boolean): 'true' | 'false' => (value ? 'true' : 'false');
 /** Firebase rejects longer user property names. */
 export const MAX_USER_PROPERTY_NAME_LENGTH = 24;
 
-/** Absent push settings count as subscribed; absent tracking answers count as authorised. */
+/** Absent push settings count as subscribed; tracking counts as authorised only once it is known not to be limited. */
 export function buildAnalyticsUserProperties(
   user: CurrentUser,
   isLimitAdTrackingEnabled: boolean | null | undefined,
@@ -16,7 +16,7 @@ export function buildAnalyticsUserProperties(
   return {
     hasDebugAccess: flag(user.hasDebugAccess === true),
     is_walker: flag(user.segments?.isWalker === true),
-    is_att_authorized: flag(isLimitAdTrackingEnabled !== true),
+    is_att_authorized: flag(isLimitAdTrackingEnabled === false),
     payout_count: String(user.segments?.payoutCount ?? 0),
     subpush_daily_steps: flag(push?.subscribeToDailyStepsReminder !== false),
     subpush_app_news: flag(push?.subscribeToAppNews !== false),

@@ -53,7 +53,7 @@ describe('buildAnalyticsUserProperties', () => {
     expect(buildAnalyticsUserProperties(baseUser, undefined)).toEqual({
       hasDebugAccess: 'false',
       is_walker: 'false',
-      is_att_authorized: 'true',
+      is_att_authorized: 'false',
       payout_count: '0',
       subpush_daily_steps: 'true',
       subpush_app_news: 'true',
@@ -80,7 +80,9 @@ describe('buildAnalyticsUserProperties', () => {
   });
 
   it.each([
-    [undefined, 'true'],
+    // Tracking never asked: not known to be authorised.
+    [undefined, 'false'],
+    [null, 'false'],
     [false, 'true'],
     [true, 'false'],
   ])('with limited ad tracking %s is_att_authorized is %s', (limited, expected) => {
@@ -123,6 +125,7 @@ describe('AnalyticsSyncUserAttributes', () => {
 
   it('sends the properties and the walker signal, and again when tracking turns out limited', () => {
     mockState.user = { hasAuth: true, userId: 'u1', user: { ...baseUser, segments: { isWalker: true } } };
+    mockState.adId = { isLimitAdTrackingEnabled: false };
     const { rerender } = renderHookWithProviders(() => useAnalyticsSyncUserAttributes());
 
     expect(firebaseAnalytics.setUserProperties).toHaveBeenCalledWith(

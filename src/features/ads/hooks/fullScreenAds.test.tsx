@@ -1,0 +1,333 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { type PropsWithChildren } from 'react';
+import { StatusBar } from 'react-native';
+
+import { ZPAConfig } from '@/app/ZPAConfig';
+import { act, renderHook } from '@test/test-utils';
+import type * as AdsMock from '@test/mocks/googleMobileAds';
+import type * as LocationMock from '@test/mocks/expoLocation';
+
+import { AdmobContext, type AdmobContextValue } from '../AdmobContext';
+
+import { useAdmobInterstitialAd } from './useAdmobInterstitialAd';
+import { useAdmobRewardedAd } from './useAdmobRewardedAd';
+import { useAdmobInterstitialValidateSteps, useAdmobRewardedValidateSteps } from './useAdmobValidateSteps';
+import { AD_OPEN_TIMEOUT_MS } from './useShowAndWait';
+
+const ads = jest.requireMock('react-native-google-mobile-ads') as typeof AdsMock;
+const { __location: location } = jest.requireMock('expo-location') as typeof LocationMock;
+
+const mockInputs = {
+  userId: 'u1' as string | undefined,
+  hideAds: false,
+  isWalker: true,
+  admobDisabled: false,
+  remote: { admob_placement_id_rewarded_home: 'home-unit', admob_placement_id_rewarded_steps_validation: 'steps-unit' } as Record<string, string | undefined>,
+  stepsSwitch: true,
+};
+jest.mock('@/services/auth/AuthContext', () => ({ useAuthContext: () => ({ auth: { userId: mockInputs.userId } }) }));
+jest.mock('@/services/appSettings/useShouldHideAds', () => ({ useShouldHideAds: () => ({ hideAds: mockInputs.hideAds }) }));
+jest.mock('@/services/user/useUserFeatureFlags', () => ({ useUserFeatureFlags: () => ({ admobDisabled: mockInputs.admobDisabled }) }));
+jest.mock('@/services/user/useUserSegments', () => ({
+  useUserSegments: () => ({ isWalker: mockInputs.isWalker, isZenithor: !mockInputs.isWalker }),
+}));
+jest.mock('@/services/remoteConfig/useRemoteConfigValue', () => ({
+  useRemoteConfigStringValue: (key: string) => mockInputs.remote[key],
+  useRemoteConfigBoolValue: () => mockInputs.stepsSwitch,
+}));
+
+// A screen whose focus the test switches.
+const screen = {
+  focused: true,
+  listeners: new Set<() => void>(),
+  setFocused(focused: boolean) {
+    screen.focused = focused;
+    screen.listeners.forEach((listener) => listener());
+  },
+};
+const navigation = {
+  isFocused: () => screen.focused,
+  addListener: (_event: string, listener: () => void) => {
+    screen.listeners.add(listener);
+    return () => screen.listeners.delete(listener);
+  },
+} as unknown as React.ContextType<typeof NavigationContext>;
+
+let admob: AdmobContextValue;
+function Wrapper({ children }: PropsWithChildren) {
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <AdmobContext.Provider value={admob}>{children}</AdmobContext.Provider>
+    </NavigationContext.Provider>
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const settledFlag = (promise: Promise<void>) => {
+  const state = { settled: false };
+  void promise.then(() => (state.settled = true));
+  return state;
+};
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+  jest.replaceProperty(ZPAConfig.ADMOB.AD_UNITS, 'INTERSTITIAL', { STEP_VALIDATION: 'interstitial-unit' });
+  Object.assign(mockInputs, { userId: 'u1', hideAds: false, isWalker: true, admobDisabled: false, stepsSwitch: true });
+  admob = { isAdmobInitialized: true, canRequestAds: true };
+  screen.focused = true;
+  screen.listeners.clear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('useAdmobRewardedAd', () => {
+  const renderRewarded = (shouldLoad?: boolean) =>
+    renderHook(() => useAdmobRewardedAd({ placementIdConfigKey: 'admob_placement_id_rewarded_home', shouldLoad }), {
+      wrapper: Wrapper,
+    });
+
+  it('loads the remote unit 50 ms after it may, with the position extras and the user for verification', () => {
+    location.fix = { latitude: 48.8566, longitude: 2.3522, accuracy: 12 };
+    renderRewarded();
+    const ad = ads.__lastAd('rewarded')!;
+    expect(ad.adUnitId).toBe('home-unit');
+    expect(ad.requestOptions).toEqual({
+      networkExtras: expect.objectContaining({ 'geo.lat': '48.86', 'geo.lon': '2.35', 'geo.lastfix': '0' }),
+      serverSideVerificationOptions: { userId: 'u1' },
+    });
+    advance(49);
+    expect(ad.loadCalls).toBe(0);
+    advance(1);
+    expect(ad.loadCalls).toBe(1);
+  });
+
+  it('hides the status bar while open and loads a fresh ad 50 ms after the close', () => {
+    const { result } = renderRewarded();
+    advance(50);
+    const ad = ads.__lastAd('rewarded')!;
+    act(() => ad.loaded({ type: 'coins', amount: 25 }));
+    expect(result.current).toMatchObject({ isLoaded: true, isClosed: false, reward: { amount: 25 } });
+
+    act(() => ad.opened());
+    expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true);
+    act(() => ad.closed());
+    expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false);
+    expect(result.current).toMatchObject({ isLoaded: false, isClosed: true });
+    advance(49);
+    expect(ad.loadCalls).toBe(1);
+    advance(1);
+    expect(ad.loadCalls).toBe(2);
+  });
+
+  it('waits for focus before loading after a close on an unfocused screen', () => {
+    renderRewarded();
+    advance(50);
+    const ad = ads.__lastAd('rewarded')!;
+    act(() => ad.loaded());
+    act(() => screen.setFocused(false));
+    act(() => ad.closed());
+    advance(1000);
+    expect(ad.loadCalls).toBe(1);
+    act(() => screen.setFocused(true));
+    advance(50);
+    expect(ad.loadCalls).toBe(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['before the ads start', () => (admob = { isAdmobInitialized: false })],
+    ['when consent forbids ad requests', () => (admob = { isAdmobInitialized: true, canRequestAds: false })],
+    ['while the remote unit is not known', () => (mockInputs.remote.admob_placement_id_rewarded_home = undefined)],
+  ])('requests nothing %s', (_, arrange) => {
+    arrange();
+    const { result } = renderRewarded();
+    advance(5000);
+    expect(ads.__ads.every((ad) => ad.loadCalls === 0)).toBe(true);
+    expect(result.current.isLoaded).toBe(false);
+    mockInputs.remote.admob_placement_id_rewarded_home = 'home-unit';
+  });
+
+  it('waits for a position that never comes only until the watch times out', async () => {
+    location.mode = 'silent';
+    renderRewarded();
+    expect(ads.__ads).toHaveLength(0);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    advance(10_000);
+    await flush();
+    expect(location.active()).toHaveLength(0);
+    const ad = ads.__lastAd('rewarded')!;
+    expect(ad.requestOptions.networkExtras).toEqual({});
+    advance(50);
+    expect(ad.loadCalls).toBe(1);
+  });
+});
+
+describe('load retries', () => {
+  const renderInterstitial = () =>
+    renderHook(() => useAdmobInterstitialAd({ placement: 'STEP_VALIDATION' }), { wrapper: Wrapper });
+
+  it('retry a failed load with a growing delay, and start again from 1 s after a success', () => {
+    renderInterstitial();
+    const ad = ads.__lastAd('interstitial')!;
+    expect(ad.loadCalls).toBe(1);
+
+    for (const [delay, calls] of [
+      [1000, 2],
+      [2000, 3],
+      [4000, 4],
+    ]) {
+      act(() => ad.failed());
+      advance(delay - 1);
+      expect(ad.loadCalls).toBe(calls - 1);
+      advance(1);
+      expect(ad.loadCalls).toBe(calls);
+    }
+
+    act(() => ad.loaded());
+    act(() => ad.closed());
+    expect(ad.loadCalls).toBe(4);
+    advance(0);
+    expect(ad.loadCalls).toBe(5);
+    act(() => ad.failed());
+    advance(1000);
+    expect(ad.loadCalls).toBe(6);
+  });
+
+  it('do not run while the screen is unfocused, and resume on focus', () => {
+    renderInterstitial();
+    const ad = ads.__lastAd('interstitial')!;
+    act(() => screen.setFocused(false));
+    act(() => ad.failed());
+    advance(120_000);
+    expect(ad.loadCalls).toBe(1);
+    act(() => screen.setFocused(true));
+    advance(1000);
+    expect(ad.loadCalls).toBe(2);
+  });
+
+  it('leave no timer behind on unmount', () => {
+    const { unmount } = renderInterstitial();
+    act(() => ads.__lastAd('interstitial')!.failed());
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('show() of a waiting caller', () => {
+  const renderLoadedInterstitial = () => {
+    const view = renderHook(() => useAdmobInterstitialAd({ placement: 'STEP_VALIDATION' }), { wrapper: Wrapper });
+    const ad = ads.__lastAd('interstitial')!;
+    act(() => ad.loaded());
+    expect(view.result.current.isReady).toBe(true);
+    return { ...view, ad };
+  };
+
+  it('resolves at once and shows nothing when no ad is loaded', async () => {
+    const { result } = renderHook(() => useAdmobInterstitialAd({ placement: 'STEP_VALIDATION' }), { wrapper: Wrapper });
+    await expect(result.current.show()).resolves.toBeUndefined();
+    expect(ads.__lastAd('interstitial')!.showCalls).toHaveLength(0);
+  });
+
+  it('shows in immersive mode and resolves when the ad closes', async () => {
+    const { result, ad } = renderLoadedInterstitial();
+    const shown = settledFlag(result.current.show());
+    act(() => ad.opened());
+    advance(AD_OPEN_TIMEOUT_MS * 3);
+    await flush();
+    expect(shown.settled).toBe(false);
+    act(() => ad.closed());
+    await flush();
+    expect(shown.settled).toBe(true);
+    expect(ad.showCalls).toEqual([{ immersiveModeEnabled: true }]);
+  });
+
+  it('lets an earlier caller go when a second one asks, and keeps the second until the close', async () => {
+    const { result, ad } = renderLoadedInterstitial();
+    const first = settledFlag(result.current.show());
+    const second = settledFlag(result.current.show());
+    await flush();
+    expect(first.settled).toBe(true);
+    expect(second.settled).toBe(false);
+    act(() => ad.opened());
+    act(() => ad.closed());
+    await flush();
+    expect(second.settled).toBe(true);
+  });
+
+  it.each<[string, (ad: AdsMock.MockFullScreenAd) => void]>([
+    ['fails to open', (ad) => act(() => ad.failed('declined', 'show'))],
+    ['never opens', () => advance(AD_OPEN_TIMEOUT_MS)],
+    ['closes with an error', (ad) => act(() => (ad.opened(), ad.failed('crashed', 'show')))],
+  ])('resolves when the ad %s', async (_, happen) => {
+    const { result, ad } = renderLoadedInterstitial();
+    const shown = settledFlag(result.current.show());
+    happen(ad);
+    await flush();
+    expect(shown.settled).toBe(true);
+  });
+
+  it('resolves when the hook goes away', async () => {
+    const { result, unmount } = renderLoadedInterstitial();
+    const shown = settledFlag(result.current.show());
+    unmount();
+    await flush();
+    expect(shown.settled).toBe(true);
+  });
+});
+
+describe('step-validation ads', () => {
+  const renderBoth = () =>
+    renderHook(
+      () => ({ rewarded: useAdmobRewardedValidateSteps(), interstitial: useAdmobInterstitialValidateSteps() }),
+      { wrapper: Wrapper },
+    );
+
+  it('load both for a walker, the rewarded one from its own remote unit', () => {
+    const { result } = renderBoth();
+    advance(50);
+    expect(result.current.rewarded.isEnabled).toBe(true);
+    expect(result.current.interstitial.interstitialEnabled).toBe(true);
+    expect(ads.__lastAd('rewarded')).toMatchObject({ adUnitId: 'steps-unit', loadCalls: 1 });
+    expect(ads.__lastAd('interstitial')).toMatchObject({ adUnitId: 'interstitial-unit', loadCalls: 1 });
+  });
+
+  it.each<[string, () => void]>([
+    ['for a user outside the walker segment', () => (mockInputs.isWalker = false)],
+    ['while the remote switch is off', () => (mockInputs.stepsSwitch = false)],
+    ['while ads are hidden', () => (mockInputs.hideAds = true)],
+  ])('load nothing %s', (_, arrange) => {
+    arrange();
+    const { result } = renderBoth();
+    advance(5000);
+    expect(result.current.rewarded.isEnabled).toBe(false);
+    expect(result.current.interstitial.interstitialEnabled).toBe(false);
+    expect(ads.__ads.every((ad) => ad.loadCalls === 0)).toBe(true);
+  });
+
+  it('keep the interstitial when the user flag turns rewarded ads off', () => {
+    mockInputs.admobDisabled = true;
+    const { result } = renderBoth();
+    advance(50);
+    expect(result.current.rewarded.isEnabled).toBe(true);
+    expect(ads.__lastAd('rewarded')).toBeUndefined();
+    expect(ads.__lastAd('interstitial')!.loadCalls).toBe(1);
+  });
+
+  it('show the rewarded ad and wait for its close', async () => {
+    const { result } = renderBoth();
+    advance(50);
+    const ad = ads.__lastAd('rewarded')!;
+    act(() => ad.loaded());
+    const shown = settledFlag(result.current.rewarded.show());
+    act(() => ad.opened());
+    await flush();
+    expect(shown.settled).toBe(false);
+    act(() => ad.closed());
+    await flush();
+    expect(shown.settled).toBe(true);
+    expect(ad.showCalls).toEqual([{ immersiveModeEnabled: true }]);
+  });
+});

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+
+import { ZPAConfig, type InterstitialPlacement } from '@/app/ZPAConfig';
+import { useShouldHideAds } from '@/services/appSettings/useShouldHideAds';
+
+import { useAdsMayRequest } from '../AdmobContext';
+import { canLoadInterstitial } from '../adRules';
+import { useInterstitialAdState } from '../sdk/googleMobileAds';
+
+import { useFullScreenAdLoading } from './useFullScreenAdLoading';
+import { useGeolocExtra } from './useGeolocExtra';
+import { useIsScreenFocused } from './useIsScreenFocused';
+import { useShowAndWait } from './useShowAndWait';
+
+export type AdmobInterstitialAd = {
+  isReady: boolean;
+  isError: Error | undefined;
+  /** Resolves once the ad has closed (at once when none is loaded). */
+  show: () => Promise<void>;
+};
+
+/** The interstitial of a configured placement; it loads without delay whenever it may. */
+export function useAdmobInterstitialAd({
+  placement,
+  shouldLoad = true,
+}: {
+  placement: InterstitialPlacement;
+  shouldLoad?: boolean;
+}): AdmobInterstitialAd {
+  const { hideAds } = useShouldHideAds();
+  const { status: geolocStatus, extra } = useGeolocExtra();
+  const adsMayRequest = useAdsMayRequest();
+  const focused = useIsScreenFocused();
+
+  const configuredUnit = ZPAConfig.ADMOB.AD_UNITS.INTERSTITIAL[placement] || undefined;
+  const unitId = shouldLoad ? configuredUnit : undefined;
+  const requestOptions = useMemo(() => ({ networkExtras: { ...extra } }), [extra]);
+
+  const canLoad = canLoadInterstitial({ hideAds, shouldLoad, adsMayRequest, focused, geolocStatus, unitId });
+  const ad = useInterstitialAdState(unitId, requestOptions, canLoad);
+  useFullScreenAdLoading(ad, canLoad, 0);
+  const show = useShowAndWait(ad);
+
+  return useMemo(() => ({ isReady: ad.isLoaded, isError: ad.error, show }), [ad.isLoaded, ad.error, show]);
+}

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+
+import { ZPAConfig } from '@/app/ZPAConfig';
+import { useShouldHideAds } from '@/services/appSettings/useShouldHideAds';
+import { useAuthContext } from '@/services/auth/AuthContext';
+import type { RemoteConfigStringKey } from '@/services/remoteConfig/remoteConfigKeys';
+import { useRemoteConfigStringValue } from '@/services/remoteConfig/useRemoteConfigValue';
+import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
+
+import { useAdsMayRequest } from '../AdmobContext';
+import { selectRewardedUnit } from '../adRules';
+import { REWARDED_TEST_UNIT, useRewardedAdState } from '../sdk/googleMobileAds';
+import type { FullScreenAdState } from '../sdk/types';
+
+import { useFullScreenAdLoading, useTrueAfter } from './useFullScreenAdLoading';
+import { useGeolocExtra } from './useGeolocExtra';
+import { useIsScreenFocused } from './useIsScreenFocused';
+
+export type RewardedPlacementConfigKey = Extract<
+  RemoteConfigStringKey,
+  | 'admob_placement_id_rewarded_steps_validation'
+  | 'admob_placement_id_rewarded_home'
+  | 'admob_placement_id_rewarded_earn'
+  | 'admob_placement_id_rewarded_earn_modal'
+>;
+
+/** The first load waits this long once it may happen. */
+export const REWARDED_LOAD_DELAY_MS = 50;
+
+/** A rewarded ad of the remote-config unit under `placementIdConfigKey`, verified by the server for the user. */
+export function useAdmobRewardedAd({
+  placementIdConfigKey,
+  shouldLoad = true,
+}: {
+  placementIdConfigKey: RewardedPlacementConfigKey;
+  shouldLoad?: boolean;
+}): FullScreenAdState {
+  const { hideAds } = useShouldHideAds();
+  const { userId } = useAuthContext().auth;
+  const { admobDisabled } = useUserFeatureFlags();
+  const remoteUnit = useRemoteConfigStringValue(placementIdConfigKey);
+  const { status: geolocStatus, extra } = useGeolocExtra();
+  const adsMayRequest = useAdsMayRequest();
+  const focused = useIsScreenFocused();
+
+  const unitId = selectRewardedUnit({
+    hideAds,
+    userId,
+    geolocStatus,
+    admobDisabled,
+    isStaging: ZPAConfig.ADMOB.AD_UNITS.SHOULD_SHOW_TEST_ADS,
+    testUnit: REWARDED_TEST_UNIT,
+    remoteUnit,
+  });
+  const requestOptions = useMemo(
+    () => ({
+      networkExtras: { ...extra },
+      ...(userId ? { serverSideVerificationOptions: { userId } } : {}),
+    }),
+    [extra, userId],
+  );
+
+  const canLoad = shouldLoad && adsMayRequest && focused && Boolean(unitId);
+  const ad = useRewardedAdState(unitId, requestOptions, useTrueAfter(canLoad, REWARDED_LOAD_DELAY_MS));
+  useFullScreenAdLoading(ad, canLoad, REWARDED_LOAD_DELAY_MS);
+  return ad;
+}
