@@ -14,7 +14,7 @@ export const LoginSignupScreen = PlaceholderScreen;
 export { HomeScreen } from '@/features/home';
 export const EarnScreen = PlaceholderScreen;
 export const CommunityScreen = PlaceholderScreen;
-export const SpendScreen = PlaceholderScreen;
+export { SpendScreen } from '@/features/spend';
 export const ProfileScreen = PlaceholderScreen;
 
 // Header group
