@@ -1,5 +1,6 @@
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
+import { payoutsRoutes } from './payouts';
 import { remoteConfigRoutes } from './remoteConfig';
 import { stepsRoutes } from './steps';
 import { testSupportRoutes } from './testSupport';
@@ -7,4 +8,4 @@ import type { RouteModule } from './types';
 import { usersRoutes } from './users';
 
 /** Every area the server serves; a new area is one module added here. */
-export const ROUTE_MODULES: RouteModule[] = [usersRoutes, stepsRoutes, featureFlagsRoutes, constantsRoutes, remoteConfigRoutes, testSupportRoutes];
+export const ROUTE_MODULES: RouteModule[] = [usersRoutes, stepsRoutes, featureFlagsRoutes, constantsRoutes, payoutsRoutes, remoteConfigRoutes, testSupportRoutes];

@@ -18,6 +18,15 @@ export type TestUserFields = Record<string, unknown> & {
   jwtIssuedSecondsAgo?: number;
 };
 
+export type TestPayoutRequest = {
+  userId: string;
+  productId: string;
+  status?: 'PENDING' | 'PROCESSING' | 'SUCCEEDED' | 'REJECTED';
+  createdAt?: string;
+  payedAt?: string;
+  rejectionReason?: string;
+};
+
 function call<T>(baseUrl: string, method: string, path: string, body?: unknown): Promise<T> {
   const url = new URL(`/__test__${path}`, baseUrl);
   const text = body === undefined ? undefined : JSON.stringify(body);
@@ -67,6 +76,8 @@ export function createTestApi(baseUrl: string) {
     setRemoteConfig: (values: Record<string, string | number | boolean | null>) =>
       call<Record<string, string>>(baseUrl, 'PUT', '/remote-config', values),
     resetRemoteConfig: () => call<void>(baseUrl, 'DELETE', '/remote-config'),
+    /** Records a payout request of any status for a user (default "PENDING", made now); the balance stays. */
+    createPayoutRequest: (request: TestPayoutRequest) => call<Record<string, unknown> & { id: string }>(baseUrl, 'POST', '/payouts/requests', request),
   };
 }
 
