@@ -1,4 +1,4 @@
-import type { PayoutProduct, PayoutRequest } from './types';
+import type { PayoutProduct, PayoutRequest } from '../types';
 
 /** A payout product; a test names only the fields its case is about. */
 export function buildPayoutProduct(fields: Partial<PayoutProduct> = {}): PayoutProduct {
