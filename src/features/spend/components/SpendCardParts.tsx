@@ -24,6 +24,8 @@ export type SpendCardStyleProps = {
 const CARD_RATIO = 1.521067415730337;
 
 const styles = StyleSheet.create({
+  // Both sides given: the web build would otherwise draw the picture at its own size.
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   pulledUp: { marginTop: -14 },
   logoShadow: { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 1, shadowRadius: 2 },
 });
@@ -44,7 +46,7 @@ export function SpendCardFrame({ background, onPress, label, styleNumber, childr
       aspectRatio={CARD_RATIO}
       overflow="hidden"
     >
-      <ZPAImage source={background} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+      <ZPAImage source={background} resizeMode="cover" style={styles.background} accessibilityIgnoresInvertColors />
       <ZPABox flex={1} padding="sm">
         {children}
       </ZPABox>
