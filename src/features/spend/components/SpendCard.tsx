@@ -6,9 +6,11 @@ import { ZPABox } from '@/theme';
 import type { PayoutProduct } from '../types';
 
 import { currencySymbolOf, spendCardStyleOf } from './spendCardStyle';
-import { SpendCardWireTransferStyle1 } from './SpendCardWireTransferStyle1';
-import { SpendCardWireTransferStyle2 } from './SpendCardWireTransferStyle2';
-import { SpendCardWireTransferStyle3 } from './SpendCardWireTransferStyle3';
+import {
+  SpendCardWireTransferStyle1,
+  SpendCardWireTransferStyle2,
+  SpendCardWireTransferStyle3,
+} from './SpendCardWireTransferStyles';
 
 export type SpendCardProps = {
   product: PayoutProduct;

@@ -25,22 +25,23 @@ const CARD_RATIO = 1.521067415730337;
 
 const styles = StyleSheet.create({
   // Both sides given: the web build would otherwise draw the picture at its own size.
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pulledUp: { marginTop: -14 },
   logoShadow: { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 1, shadowRadius: 2 },
 });
 
-type FrameProps = PropsWithChildren<{ background: ImageSourcePropType; onPress?: () => void; label: string; styleNumber: number }>;
+type FrameProps = PropsWithChildren<{ card: SpendCardStyleProps; background: ImageSourcePropType; styleNumber: number }>;
 
 /** The black, rounded card with its picture behind; without onPress it ignores presses. */
-export function SpendCardFrame({ background, onPress, label, styleNumber, children }: FrameProps) {
+export function SpendCardFrame({ card, background, styleNumber, children }: FrameProps) {
+  const { onPress } = card;
   return (
     <ZPAPressable
       testID={`spend-card-style-${styleNumber}`}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
+      accessibilityLabel={`${card.amountInRealCurrency} ${card.currency}`}
       backgroundColor="trueBlack"
       borderRadius={16}
       aspectRatio={CARD_RATIO}
@@ -54,18 +55,25 @@ export function SpendCardFrame({ background, onPress, label, styleNumber, childr
   );
 }
 
-export const SpendCardAmount = memo(function SpendCardAmount({ amount, currency }: { amount: number; currency: string }) {
+type CardPiece<K extends keyof SpendCardStyleProps> = Pick<SpendCardStyleProps, K>;
+
+export const SpendCardAmount = memo(function SpendCardAmount({
+  amountInRealCurrency,
+  currency,
+}: CardPiece<'amountInRealCurrency' | 'currency'>) {
   return (
     <ZPAText testID="spend-card-amount" fontWeight="900" fontSize={54} color="secondaryText" style={styles.pulledUp}>
-      {`${amount} ${currency}`}
+      {`${amountInRealCurrency} ${currency}`}
     </ZPAText>
   );
 });
 
-export const SpendCardSubtitle = memo(function SpendCardSubtitle({ text }: { text: string }) {
+export const SpendCardSubtitle = memo(function SpendCardSubtitle({
+  amountInRealCurrencySubtitle,
+}: CardPiece<'amountInRealCurrencySubtitle'>) {
   return (
     <ZPAText color="secondaryText" style={styles.pulledUp}>
-      {text}
+      {amountInRealCurrencySubtitle}
     </ZPAText>
   );
 });
@@ -75,11 +83,7 @@ export const SpendCardBadges = memo(function SpendCardBadges({
   coinsAmount,
   percentageBonus,
   wrap = false,
-}: {
-  coinsAmount: number;
-  percentageBonus?: number;
-  wrap?: boolean;
-}) {
+}: CardPiece<'coinsAmount' | 'percentageBonus'> & { wrap?: boolean }) {
   return (
     <ZPABox flexDirection="row" alignItems="center" gap="xs" flexWrap={wrap ? 'wrap' : 'nowrap'}>
       <RewardCoinBadge testID="spend-card-cost" variant="spend" coinsAmount={coinsAmount} />
@@ -92,10 +96,7 @@ export const SpendCardBadges = memo(function SpendCardBadges({
 export const SpendCardStatusRibbon = memo(function SpendCardStatusRibbon({
   isLimitReached,
   needsZenithorStatus,
-}: {
-  isLimitReached: boolean;
-  needsZenithorStatus: boolean;
-}) {
+}: CardPiece<'isLimitReached' | 'needsZenithorStatus'>) {
   if (isLimitReached) return <NotAvailableRibbon />;
   if (needsZenithorStatus) return <ZenithorReservedStatusRibbon />;
   return null;

@@ -13,6 +13,31 @@ type SpendModalsProps = {
   onClose: () => void;
 };
 
+type LearnMoreModalProps = {
+  visible: boolean;
+  keyPrefix: 'spend.productLimitReachedModal' | 'spend.needsZenithorStatusModal';
+  onPressLearnMore: () => void;
+  onClose: () => void;
+};
+
+/** A refusal explained, with a link to its help page and an "Ok" that closes it. */
+function LearnMoreModal({ visible, keyPrefix, onPressLearnMore, onClose }: LearnMoreModalProps) {
+  const { t } = useTranslation();
+  return (
+    <PushModal
+      visible={visible}
+      title={t(`${keyPrefix}.title`)}
+      content={t(`${keyPrefix}.message`)}
+      secondaryCta={t(`${keyPrefix}.ctas.learnMore`)}
+      secondaryCTARightFeatherIcon="external-link"
+      onPressSecondaryCTA={onPressLearnMore}
+      cta={t(`${keyPrefix}.ctas.ok`)}
+      onPressCTA={onClose}
+      onPressCancel={onClose}
+    />
+  );
+}
+
 /** The three explanations a product press may give instead of opening the payout flow. */
 export const SpendModals = memo(function SpendModals({ visibleModal, onClose }: SpendModalsProps) {
   const { t } = useTranslation();
@@ -45,27 +70,17 @@ export const SpendModals = memo(function SpendModals({ visibleModal, onClose }: 
         onPressCTA={goToEarn}
         onPressCancel={onClose}
       />
-      <PushModal
+      <LearnMoreModal
         visible={visibleModal === 'limitReached'}
-        title={t('spend.productLimitReachedModal.title')}
-        content={t('spend.productLimitReachedModal.message')}
-        secondaryCta={t('spend.productLimitReachedModal.ctas.learnMore')}
-        secondaryCTARightFeatherIcon="external-link"
-        onPressSecondaryCTA={openPaymentsHelp}
-        cta={t('spend.productLimitReachedModal.ctas.ok')}
-        onPressCTA={onClose}
-        onPressCancel={onClose}
+        keyPrefix="spend.productLimitReachedModal"
+        onPressLearnMore={openPaymentsHelp}
+        onClose={onClose}
       />
-      <PushModal
+      <LearnMoreModal
         visible={visibleModal === 'needsZenithorStatus'}
-        title={t('spend.needsZenithorStatusModal.title')}
-        content={t('spend.needsZenithorStatusModal.message')}
-        secondaryCta={t('spend.needsZenithorStatusModal.ctas.learnMore')}
-        secondaryCTARightFeatherIcon="external-link"
-        onPressSecondaryCTA={openZenithorHelp}
-        cta={t('spend.needsZenithorStatusModal.ctas.ok')}
-        onPressCTA={onClose}
-        onPressCancel={onClose}
+        keyPrefix="spend.needsZenithorStatusModal"
+        onPressLearnMore={openZenithorHelp}
+        onClose={onClose}
       />
     </>
   );
