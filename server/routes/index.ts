@@ -1,6 +1,7 @@
 import { authRoutes } from './auth';
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
+import { payoutsRoutes } from './payouts';
 import { remoteConfigRoutes } from './remoteConfig';
 import { stepsRoutes } from './steps';
 import { testSupportRoutes } from './testSupport';
@@ -8,4 +9,13 @@ import type { RouteModule } from './types';
 import { usersRoutes } from './users';
 
 /** Every area the server serves; a new area is one module added here. */
-export const ROUTE_MODULES: RouteModule[] = [usersRoutes, authRoutes, stepsRoutes, featureFlagsRoutes, constantsRoutes, remoteConfigRoutes, testSupportRoutes];
+export const ROUTE_MODULES: RouteModule[] = [
+  usersRoutes,
+  authRoutes,
+  stepsRoutes,
+  featureFlagsRoutes,
+  constantsRoutes,
+  payoutsRoutes,
+  remoteConfigRoutes,
+  testSupportRoutes,
+];

@@ -3,8 +3,17 @@ import { CONSTANTS_TABLES } from './constants';
 import type { TableSet } from './database';
 import { FEATURE_FLAG_TABLES } from './featureFlags';
 import { LEDGER_TABLES } from './ledger';
+import { PAYOUT_TABLES } from './payouts';
 import { STEPS_TABLES } from './steps';
 import { USER_TABLES } from './users';
 
 /** The tables of every area, created in this order (later ones may refer to earlier ones). */
-export const STORE_TABLES: TableSet[] = [USER_TABLES, LEDGER_TABLES, STEPS_TABLES, FEATURE_FLAG_TABLES, CONSTANTS_TABLES, AUTH_TABLES];
+export const STORE_TABLES: TableSet[] = [
+  USER_TABLES,
+  LEDGER_TABLES,
+  STEPS_TABLES,
+  FEATURE_FLAG_TABLES,
+  CONSTANTS_TABLES,
+  AUTH_TABLES,
+  PAYOUT_TABLES,
+];

@@ -18,6 +18,15 @@ export type TestUserFields = Record<string, unknown> & {
   jwtIssuedSecondsAgo?: number;
 };
 
+export type TestPayoutRequest = {
+  userId: string;
+  productId: string;
+  status?: 'PENDING' | 'PROCESSING' | 'SUCCEEDED' | 'REJECTED';
+  createdAt?: string;
+  payedAt?: string;
+  rejectionReason?: string;
+};
+
 function call<T>(baseUrl: string, method: string, path: string, body?: unknown): Promise<T> {
   const url = new URL(`/__test__${path}`, baseUrl);
   const text = body === undefined ? undefined : JSON.stringify(body);
@@ -72,6 +81,8 @@ export function createTestApi(baseUrl: string) {
       call<{ token: string; subject: string }>(baseUrl, 'POST', '/provider-tokens', fields),
     passwordResetRequests: (id: string) =>
       call<{ generationDeviceId: string | null; createdAt: string }[]>(baseUrl, 'GET', `/users/${encodeURIComponent(id)}/password-reset-requests`),
+    /** Records a payout request of any status for a user (default "PENDING", made now); the balance stays. */
+    createPayoutRequest: (request: TestPayoutRequest) => call<Record<string, unknown> & { id: string }>(baseUrl, 'POST', '/payouts/requests', request),
   };
 }
 

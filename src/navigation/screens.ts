@@ -17,7 +17,7 @@ export const LoginSignupScreen = PlaceholderScreen;
 export { HomeScreen } from '@/features/home';
 export const EarnScreen = PlaceholderScreen;
 export const CommunityScreen = PlaceholderScreen;
-export const SpendScreen = PlaceholderScreen;
+export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((module) => module.SpendScreen));
 export const ProfileScreen = PlaceholderScreen;
 
 // Header group

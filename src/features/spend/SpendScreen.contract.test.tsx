@@ -1,0 +1,190 @@
+// The Spend tab against the local app server: the catalogue it serves, the press checks with their
+// modals, the open request and the refetch on focus.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { ThemeProvider } from '@shopify/restyle';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAuthContext } from '@/services/auth/AuthContext';
+import { isLoggedIn } from '@/services/auth/authRecord';
+import theme from '@/theme/theme';
+import { appServerForThisFile } from '@test/server/appServer';
+import { renderInSession, screen, userEvent, waitFor, within } from '@test/test-utils';
+
+import type { TestUserFields } from '../../../server/testing/testApi';
+
+import { SpendScreen } from './SpendScreen';
+
+jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
+// The central stand-in of the animation player has no controls; the coin counter replays its coin.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ play: () => undefined, reset: () => undefined }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: LottieView };
+});
+const mockNavigate = jest.fn();
+jest.mock('@/navigation/hooks', () => ({ useNavigationMain: () => ({ navigate: mockNavigate }) }));
+
+const server = appServerForThisFile();
+const WALKER = { segments: { isWalker: true } };
+const ZENITHOR = { segments: { isWalker: false } };
+
+const Tab = createBottomTabNavigator();
+const Elsewhere = () => null;
+
+// As the navigation container does, the logged-in tree mounts only once a login is held.
+function SpendTab() {
+  const { auth } = useAuthContext();
+  if (!isLoggedIn(auth)) return null;
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider theme={theme}>
+        <NavigationContainer>
+          <Tab.Navigator initialRouteName="Spend" screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="Spend" component={SpendScreen} options={{ tabBarButtonTestID: 'tab-Spend' }} />
+            <Tab.Screen name="Elsewhere" component={Elsewhere} options={{ tabBarButtonTestID: 'tab-Elsewhere' }} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+async function openSpendTab(userFields: TestUserFields) {
+  const session = await renderInSession(<SpendTab />, { server, userFields });
+  await screen.findByTestId('spend-rate-row', {}, { timeout: 10_000 }).catch(() => undefined);
+  return session;
+}
+
+const card = (id: string) => screen.findByTestId(`spend-card-${id}`, {}, { timeout: 10_000 });
+const press = async (testID: string) => userEvent.press(await screen.findByTestId(testID));
+const modalWithTitle = (title: string) => screen.findByText(title);
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('the catalogue', () => {
+  it('shows the served products in order, in the three styles in turn, with the rate row', async () => {
+    await openSpendTab({ ...WALKER, balance: 2500 });
+    const ids = ['wire-eur-10', 'wire-eur-20', 'wire-eur-50', 'wire-eur-100'];
+    const styles = await Promise.all(ids.map(async (id) => within(await card(id)).getByTestId(/^spend-card-style-/).props.testID));
+    expect(styles).toEqual(['spend-card-style-1', 'spend-card-style-2', 'spend-card-style-3', 'spend-card-style-1']);
+    expect(within(await card('wire-eur-20')).getByTestId('discount-ribbon')).toHaveTextContent('-5%');
+    expect(within(await card('wire-eur-50')).getByTestId('zenithor-reserved-lock')).toBeTruthy();
+    expect(screen.getByTestId('spend-rate-row')).toHaveTextContent(/Cards and their amounts are updated regularly\./);
+    expect(screen.getAllByTestId('acquired-coins-amount')[0]).toHaveTextContent('2,500');
+    // No request yet: no way to the history.
+    expect(screen.queryByTestId('spend-history')).toBeNull();
+  });
+
+  it('opens the missing-funds modal for a product the balance cannot pay, and leads to the earn tab', async () => {
+    await openSpendTab({ ...WALKER, balance: 2500 });
+    await userEvent.press(within(await card('wire-eur-20')).getByRole('button'));
+    expect(await modalWithTitle('Not enough zephlets **yet**!'.replace(/\*\*/g, ''))).toBeTruthy();
+    await userEvent.press(screen.getByText('Earn more zephlets'));
+    expect(mockNavigate).toHaveBeenCalledWith('Tabs', { screen: 'Earn', params: { scrollToRef: false } });
+    await waitFor(() => expect(screen.queryByText('Earn more zephlets')).toBeNull());
+  });
+
+  it('opens the payout root with the product as served and its index', async () => {
+    const { user } = await openSpendTab({ ...WALKER, balance: '2000' });
+    await userEvent.press(within(await card('wire-eur-10')).getByRole('button'));
+    expect(user).toBeDefined();
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('Payout', {
+      screen: 'PayoutRoot',
+      params: {
+        product: {
+          id: 'wire-eur-10',
+          currency: 'EUR',
+          amountInZephlets: 2000,
+          amountInCurrency: 10,
+          limitReached: false,
+          needsZenithorStatus: false,
+          maxNbPerDay: 50,
+        },
+        productIdx: 0,
+      },
+    });
+  });
+
+  it('keeps a Zenithor-only product from a walker, with a way to the status page', async () => {
+    await openSpendTab({ ...WALKER, balance: 20000 });
+    await userEvent.press(within(await card('wire-eur-50')).getByRole('button'));
+    await modalWithTitle('Reserved for Zenithors');
+    await userEvent.press(screen.getByText('How to become a Zenithor?'));
+    expect(mockNavigate).toHaveBeenCalledWith('WebviewModal', { url: 'https://zephlin.example#zenithor' });
+    await waitFor(() => expect(screen.queryByText('Reserved for Zenithors')).toBeNull());
+  });
+
+  it('marks a product whose daily quota is used up and explains it on press', async () => {
+    const other = await server.api.createUser({});
+    await server.api.createPayoutRequest({ userId: other.userId, productId: 'wire-eur-100', status: 'PROCESSING' });
+    await openSpendTab({ ...ZENITHOR, balance: 20000 });
+    const limited = await card('wire-eur-100');
+    expect(within(limited).getByTestId('not-available-ribbon')).toHaveTextContent('Not available for now');
+    await userEvent.press(within(limited).getByRole('button'));
+    await modalWithTitle('Daily limit reached');
+    await userEvent.press(screen.getByText('Learn more'));
+    expect(mockNavigate).toHaveBeenCalledWith('WebviewModal', { url: 'https://zephlin.example#paiement' });
+    expect(mockNavigate).not.toHaveBeenCalledWith('Payout', expect.anything());
+  });
+
+  it('explains the zephlet rate and links to its help page', async () => {
+    await openSpendTab({ ...WALKER, balance: 2500 });
+    await press('spend-rate-info');
+    await modalWithTitle('The zephlet rate');
+    await userEvent.press(screen.getByText('Go to the FAQ'));
+    expect(mockNavigate).toHaveBeenCalledWith('WebviewModal', { url: 'https://zephlin.example/#taux-balance' });
+    await waitFor(() => expect(screen.queryByText('The zephlet rate')).toBeNull());
+  });
+});
+
+describe('the requests', () => {
+  it('shows only the first open request, newest first, as a card that ignores presses', async () => {
+    const session = await openSpendTab({ ...WALKER, balance: 2500 });
+    await card('wire-eur-10');
+    const userId = session.user?.userId ?? '';
+    await server.api.createPayoutRequest({ userId, productId: 'wire-eur-10', createdAt: '2024-05-01T10:00:00.000Z' });
+    const newest = await server.api.createPayoutRequest({
+      userId,
+      productId: 'wire-eur-20',
+      status: 'PROCESSING',
+      createdAt: '2024-05-02T10:00:00.000Z',
+    });
+
+    // Coming back to the tab reads the requests again.
+    await press('tab-Elsewhere');
+    await press('tab-Spend');
+    const current = await screen.findByTestId('spend-current-payout', {}, { timeout: 10_000 });
+    expect(within(current).getByTestId(`spend-card-${newest.id}`)).toBeTruthy();
+    // The product's place in the catalogue gives the card its style.
+    expect(within(current).getByTestId('spend-card-style-2')).toBeDisabled();
+    expect(within(current).getByTestId('spend-card-amount')).toHaveTextContent('20 €');
+    expect(current).toHaveTextContent(/We received your payout request!/);
+    expect(screen.queryByTestId('spend-card-wire-eur-10')).toBeNull();
+    expect(screen.queryByTestId('spend-rate-row')).toBeNull();
+    await press('spend-history');
+    expect(mockNavigate).toHaveBeenCalledWith('Payout', { screen: 'PayoutHistory' });
+  });
+
+  it('leaves the catalogue in place when every request is settled, and brings the clock', async () => {
+    const userFields = { ...WALKER, balance: 2500 };
+    const owner = await server.api.createUser({});
+    await server.api.createPayoutRequest({ userId: owner.userId, productId: 'wire-eur-10', status: 'SUCCEEDED' });
+    const session = await openSpendTab(userFields);
+    const userId = session.user?.userId ?? '';
+    await server.api.createPayoutRequest({ userId, productId: 'wire-eur-10', status: 'SUCCEEDED' });
+    await server.api.createPayoutRequest({ userId, productId: 'wire-eur-20', status: 'REJECTED', rejectionReason: 'IBAN refused' });
+    await press('tab-Elsewhere');
+    await press('tab-Spend');
+    await screen.findByTestId('spend-history', {}, { timeout: 10_000 });
+    expect(await card('wire-eur-10')).toBeTruthy();
+    expect(screen.getByTestId('spend-rate-row')).toBeTruthy();
+    expect(screen.queryByTestId('spend-current-payout')).toBeNull();
+  });
+});
