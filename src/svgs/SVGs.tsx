@@ -4,12 +4,6 @@ import type { NumberProp, SvgProps } from 'react-native-svg';
 import Crown from './Crown';
 import { largeDrawing } from './lazyDrawings';
 import RollingRocket from './RollingRocket';
-import StackedZephlets from './StackedZephlets';
-import ZephlinLogo from './ZephlinLogo';
-import ZephlinSquareWhiteLogo from './ZephlinSquareWhiteLogo';
-import ZephlinSquareYellowLogo from './ZephlinSquareYellowLogo';
-import ZivuvevavazPlaceholder from './ZivuvevavazPlaceholder';
-import ZPLogoPrimary from './ZPLogoPrimary';
 import AstronautHelmet from './icons/AstronautHelmet';
 import AstronautHelmetFilled from './icons/AstronautHelmetFilled';
 import Bills from './icons/Bills';
@@ -51,9 +45,9 @@ export function SvgWithRatio(Drawing: ComponentType<SvgProps>, ratio: number) {
 }
 
 export const SVGs = {
-  ZephlinLogo: SvgWithRatio(ZephlinLogo, 295 / 58),
-  ZephlinSquareWhiteLogo: SvgWithRatio(ZephlinSquareWhiteLogo, 10 / 7),
-  ZephlinSquareYellowLogo: SvgWithRatio(ZephlinSquareYellowLogo, 10 / 7),
+  ZephlinLogo: SvgWithRatio(largeDrawing('ZephlinLogo'), 295 / 58),
+  ZephlinSquareWhiteLogo: SvgWithRatio(largeDrawing('ZephlinSquareWhiteLogo'), 10 / 7),
+  ZephlinSquareYellowLogo: SvgWithRatio(largeDrawing('ZephlinSquareYellowLogo'), 10 / 7),
   Sun: SvgWithRatio(largeDrawing('Sun'), 1),
   Moon: SvgWithRatio(largeDrawing('Moon'), 1),
   Earth: SvgWithRatio(largeDrawing('Earth'), 1),
@@ -81,13 +75,13 @@ export const SVGs = {
     Meta: SvgWithRatio(Meta, 1),
     Mail: SvgWithRatio(Mail, 1),
   },
-  StackedZephlets: SvgWithRatio(StackedZephlets, 1),
+  StackedZephlets: SvgWithRatio(largeDrawing('StackedZephlets'), 1),
   AstronautWatchingVideoWithSound: SvgWithRatio(largeDrawing('AstronautWatchingVideoWithSound'), 300 / 317),
   AstronautHoldingSolarSystemSign: SvgWithRatio(largeDrawing('AstronautHoldingSolarSystemSign'), 200 / 273),
   // Shares the ratio of the entry above although its own drawing is wider; the ratio sizes the box.
   AstronautHoldingSpaceSign: SvgWithRatio(largeDrawing('AstronautHoldingSpaceSign'), 200 / 273),
   AstronautCelebratingWithMoney: SvgWithRatio(largeDrawing('AstronautCelebratingWithMoney'), 3047 / 2980),
-  ZPLogoPrimary: SvgWithRatio(ZPLogoPrimary, 10 / 7),
-  ZivuvevavazPlaceholder: SvgWithRatio(ZivuvevavazPlaceholder, 20 / 17),
+  ZPLogoPrimary: SvgWithRatio(largeDrawing('ZPLogoPrimary'), 10 / 7),
+  ZivuvevavazPlaceholder: SvgWithRatio(largeDrawing('ZivuvevavazPlaceholder'), 20 / 17),
   Crown: SvgWithRatio(Crown, 1),
 } as const;

@@ -3,8 +3,12 @@ import type { SvgProps } from 'react-native-svg';
 import { drawingTree, inkBounds, renderDrawingPng } from '@test/drawing/harness';
 
 import { SVGs, SvgWithRatio, sizeWithRatio } from './SVGs';
+import { preloadLargeDrawings } from './lazyDrawings';
 
 jest.mock('react-native-svg', () => require('@test/drawing/svgStandIn'));
+
+// The registry loads the large drawings apart from start-up; these tests draw them at once.
+beforeAll(() => preloadLargeDrawings());
 
 describe('sizeWithRatio', () => {
   it.each([

@@ -7,9 +7,13 @@ import { rowText, skeleton } from '@test/drawing/skeleton';
 import Crown from './Crown';
 import StackedZephlets from './StackedZephlets';
 import { SVGs } from './SVGs';
+import { preloadLargeDrawings } from './lazyDrawings';
 import ZivuvevavazPlaceholder from './ZivuvevavazPlaceholder';
 
 jest.mock('react-native-svg', () => require('@test/drawing/svgStandIn'));
+
+// The registry loads the large drawings apart from start-up; these tests draw them at once.
+beforeAll(() => preloadLargeDrawings());
 
 const png = (drawing: ComponentType<SvgProps>, props: SvgProps = {}, options: Parameters<typeof renderDrawingPng>[1] = {}) =>
   renderDrawingPng(createElement(drawing, props), options);
