@@ -15,7 +15,7 @@
  *
  * With --height each drawing is rendered through its registry entry at that height instead.
  */
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { createElement } from 'react';
 
@@ -42,14 +42,14 @@ const numberOrText = (value: string | boolean | undefined) =>
 
 const SVGS = path.resolve(__dirname, '../../src/svgs');
 
-/** Every drawing module's registry key: "Sun", "Icons.Rocket", "Social.Apple". */
+/** Every registry key: "Sun", "Icons.Rocket", "Social.Apple". */
 function registryKeys(): string[] {
-  const drawings = (dir: string, prefix: string) =>
-    readdirSync(path.join(SVGS, dir))
-      .filter((file) => /^[A-Z]\w*\.tsx$/.test(file) && !file.includes('.test.') && file !== 'SVGs.tsx')
-      .filter((file) => !file.startsWith('SvgWithRatio'))
-      .map((file) => prefix + file.replace(/\.tsx$/, ''));
-  return [...drawings('.', ''), ...drawings('icons', 'Icons.'), ...drawings('social', 'Social.')];
+  const { SVGs } = require(path.join(SVGS, 'SVGs')) as { SVGs: Record<string, unknown> };
+  const walk = (node: Record<string, unknown>, prefix: string): string[] =>
+    Object.entries(node).flatMap(([key, value]) =>
+      value && typeof value === 'object' && !('$$typeof' in value) ? walk(value as Record<string, unknown>, `${prefix}${key}.`) : [prefix + key],
+    );
+  return walk(SVGs, '');
 }
 
 async function renderSheet(outDir: string, options: Options) {
@@ -61,7 +61,9 @@ async function renderSheet(outDir: string, options: Options) {
   const height = typeof options.height === 'string' ? Number(options.height) : undefined;
   for (const key of registryKeys()) {
     const Component = height ? loadRegistryEntry(key) : loadDrawing(key);
-    const image = renderDrawingPng(createElement(Component, height ? { height } : {}), { scale, background });
+    // A drawing sized in percentages fills this box; its view box alone can be tens of thousands wide.
+    const box = { width: 300, height: 300 };
+    const image = renderDrawingPng(createElement(Component, height ? { height } : {}), { box, scale, background });
     const file = path.join(outDir, `${key}.png`);
     writeFileSync(file, image.png);
     console.log(`${file}: ${image.width} x ${image.height}`);

@@ -1,75 +1,23 @@
-import Svg, { Defs, LinearGradient, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
-import { SVG_NAMESPACE, useDrawingIds } from './drawingSupport';
-import { BANDED_BALL } from './bandedBallOutlines';
+import { BandedBall, type BandedBallPalette } from './BandedBall';
+
+const PALETTE: BandedBallPalette = {
+  disc: ['#EACCA0', '#D98301'],
+  b: ['#A65B31', '#B16E31', 0.2],
+  c: ['#A66231', '#B18D31', 0.2],
+  d: ['#A64D31', '#B16E31', 0.2],
+  e: ['#A64D31', '#B16731', 0.2],
+  f: ['#A66931', '#B16E31', 0.2],
+  g: ['#A66931', '#B16E31', 0.2],
+  h: ['#A65431', '#B16E31', 0.2],
+  i: ['#A66231', '#B15F31', 0.2],
+  j: ['#A35A31', '#B87B42', 0.3],
+  k: ['#A35C1A', '#A3662E', 0.1],
+  l: ['#F6E4A4', '#F9E2B5', 0],
+};
 
 /** Venus: a banded amber ball. */
 export default function SvgComponent(props: SvgProps) {
-  const { id, url } = useDrawingIds();
-  return (
-    <Svg {...SVG_NAMESPACE} width={272} height={273} fill="none" viewBox="0 0 272 273" {...props}>
-      <Path d={BANDED_BALL.outlines[0]} fill={url('a')} />
-      <Path d={BANDED_BALL.outlines[1]} fill={url('b')} />
-      <Path d={BANDED_BALL.outlines[2]} fill={url('c')} />
-      <Path d={BANDED_BALL.outlines[3]} fill={url('d')} />
-      <Path d={BANDED_BALL.outlines[4]} fill={url('e')} />
-      <Path d={BANDED_BALL.outlines[5]} fill={url('f')} />
-      <Path d={BANDED_BALL.outlines[6]} fill={url('g')} />
-      <Path d={BANDED_BALL.outlines[7]} fill={url('h')} />
-      <Path d={BANDED_BALL.outlines[8]} fill={url('i')} />
-      <Path d={BANDED_BALL.outlines[9]} fill={url('j')} opacity={0.45} />
-      <Path d={BANDED_BALL.outlines[10]} fill={url('k')} opacity={0.55} />
-      <Path d={BANDED_BALL.outlines[11]} fill={url('l')} />
-      <Defs>
-        <LinearGradient id={id('b')} {...BANDED_BALL.fades.b} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A65B31" />
-          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
-        </LinearGradient>
-        <LinearGradient id={id('c')} {...BANDED_BALL.fades.c} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A66231" />
-          <Stop offset={1} stopColor="#B18D31" stopOpacity={0.2} />
-        </LinearGradient>
-        <LinearGradient id={id('d')} {...BANDED_BALL.fades.d} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A64D31" />
-          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
-        </LinearGradient>
-        <LinearGradient id={id('e')} {...BANDED_BALL.fades.e} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A64D31" />
-          <Stop offset={1} stopColor="#B16731" stopOpacity={0.2} />
-        </LinearGradient>
-        <LinearGradient id={id('f')} {...BANDED_BALL.fades.f} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A66931" />
-          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
-        </LinearGradient>
-        <LinearGradient id={id('g')} {...BANDED_BALL.fades.g} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A66931" />
-          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
-        </LinearGradient>
-        <LinearGradient id={id('h')} {...BANDED_BALL.fades.h} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A65431" />
-          <Stop offset={1} stopColor="#B16E31" stopOpacity={0.2} />
-        </LinearGradient>
-        <LinearGradient id={id('i')} {...BANDED_BALL.fades.i} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A66231" />
-          <Stop offset={1} stopColor="#B15F31" stopOpacity={0.2} />
-        </LinearGradient>
-        <LinearGradient id={id('j')} {...BANDED_BALL.fades.j} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A35A31" />
-          <Stop offset={1} stopColor="#B87B42" stopOpacity={0.3} />
-        </LinearGradient>
-        <LinearGradient id={id('k')} {...BANDED_BALL.fades.k} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#A35C1A" />
-          <Stop offset={1} stopColor="#A3662E" stopOpacity={0.1} />
-        </LinearGradient>
-        <LinearGradient id={id('l')} {...BANDED_BALL.fades.l} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#F6E4A4" />
-          <Stop offset={1} stopColor="#F9E2B5" stopOpacity={0} />
-        </LinearGradient>
-        <RadialGradient id={id('a')} cx={0} cy={0} r={1} gradientTransform={BANDED_BALL.lightCentre} gradientUnits="userSpaceOnUse">
-          <Stop stopColor="#EACCA0" />
-          <Stop offset={1} stopColor="#D98301" />
-        </RadialGradient>
-      </Defs>
-    </Svg>
-  );
+  return <BandedBall {...props} palette={PALETTE} />;
 }
