@@ -1,3 +1,5 @@
+// The package ships only its sources, reached through its "react-native" entry, which the lint resolver does not read.
+// eslint-disable-next-line import/no-unresolved
 import { Tapjoy, TJPlacement } from 'tapjoy-react-native-sdk';
 
 import type { TapjoyPlacementEvent, TapjoyPlacementHandle, TapjoyServiceType } from './tapjoyTypes';
