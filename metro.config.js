@@ -17,12 +17,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 config.resolver.assetExts.push('lottie');
 
 // The end-to-end web build (scripts/export-web.sh --e2e) reads device data from the local app
-// server: its health wrapper is swapped at resolution time, so other builds never contain it.
+// server: its health wrapper and the web offerwall's page are swapped at resolution time, so other
+// builds never contain them.
 if (process.env.E2E === 'true') {
   const swaps = new Map([
     [
       path.join(__dirname, 'src/features/steps/GoogleFitNativeModuleService.ts'),
       path.join(__dirname, 'src/features/steps/GoogleFitNativeModuleService.e2e.ts'),
+    ],
+    [
+      path.join(__dirname, 'src/features/offerwalls/makeMoneyOfferwallPage.ts'),
+      path.join(__dirname, 'src/features/offerwalls/makeMoneyOfferwallPage.e2e.ts'),
     ],
   ]);
   const upstream = config.resolver.resolveRequest;

@@ -68,6 +68,11 @@ function send(res: ServerResponse, reply: Reply) {
     res.writeHead(status).end();
     return;
   }
+  // A page (its content type given by the handler) goes out as it is.
+  if (typeof reply.body === 'string' && reply.headers?.['content-type']?.startsWith('text/html')) {
+    res.writeHead(status).end(reply.body);
+    return;
+  }
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(reply.body));
 }
 

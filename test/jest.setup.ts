@@ -258,6 +258,9 @@ jest.mock('@sparkfabrik/react-native-idfa-aaid', () => ({
   },
 }));
 jest.mock('expo-location', () => require('./mocks/expoLocation'));
+// ---- Offerwalls: tapjoy-react-native-sdk (no shipped mock, and no built entry for Node to resolve).
+jest.mock('tapjoy-react-native-sdk', () => require('./mocks/tapjoy'), { virtual: true });
+beforeEach(() => (require('./mocks/tapjoy') as typeof import('./mocks/tapjoy')).__tapjoy.reset());
 beforeEach(() => {
   (require('./mocks/googleMobileAds') as typeof import('./mocks/googleMobileAds')).__reset();
   (require('./mocks/expoLocation') as typeof import('./mocks/expoLocation')).__location.reset();

@@ -1,6 +1,7 @@
 import { authRoutes } from './auth';
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
+import { offerwallsRoutes } from './offerwalls';
 import { payoutsRoutes } from './payouts';
 import { remoteConfigRoutes } from './remoteConfig';
 import { stepsRoutes } from './steps';
@@ -17,5 +18,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   constantsRoutes,
   payoutsRoutes,
   remoteConfigRoutes,
+  offerwallsRoutes,
   testSupportRoutes,
 ];

@@ -1,4 +1,5 @@
 import React, { createContext, memo, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
+import { Platform } from 'react-native';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
 import { useUMPContext } from '@/features/ads';
@@ -9,6 +10,7 @@ import { openWebviewModal } from '@/services/navigation/openWebviewModal';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
+import { MAKE_MONEY_OFFERWALL_PAGE } from './makeMoneyOfferwallPage';
 import { buildMakeMoneyOfferwallUrl } from './makeMoneyOfferwallUrl';
 
 export type MakeMoneyContextValue = {
@@ -33,12 +35,13 @@ export const MakeMoneyContextProvider = memo(function MakeMoneyContextProvider({
 
   const url = useMemo(
     () =>
-      userId
+      userId && MAKE_MONEY_OFFERWALL_PAGE
         ? buildMakeMoneyOfferwallUrl({
-            baseUrl: ZPAConfig.MAKE_MONEY_OFFERWALL_URL,
+            page: MAKE_MONEY_OFFERWALL_PAGE,
             publisherId: ZPAConfig.MAKE_MONEY_OFFERWALL_PUB_ID ?? '',
             userId,
             advertisingId: adIdInfo?.isLimitAdTrackingEnabled === false ? adIdInfo.id : undefined,
+            platform: Platform.OS,
             isStaging: ZPAConfig.IS_STAGING,
           })
         : undefined,

@@ -9,8 +9,11 @@ export {
 export { DigitalTurbineService } from './DigitalTurbineService';
 export { MakeMoneyContextProvider, useMakeMoneyContext, type MakeMoneyContextValue } from './MakeMoneyContext';
 export { TapjoyContextProvider, useTapjoyContext, type TapjoyContextValue } from './TapjoyContext';
+export type { TapjoyPlacementName, TapjoyPlacementState } from './tapjoyTypes';
+export { useTapjoyPlacement, type TapjoyPlacement } from './useTapjoyPlacement';
 export {
   TheoremReachContextProvider,
   useTheoremReachContext,
   type TheoremReachContextValue,
 } from './TheoremReachContext';
+export { toBase64UrlSafe } from './makeMoneyOfferwallUrl';

@@ -5,35 +5,31 @@ export function toBase64UrlSafe(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
 }
 
+const HTTPS_HOST = /^https:\/\/([^/?#\s]+)/i;
+
+/** The partner page: the root of the configured address's HTTPS host, or undefined without one. */
+export function offerwallPageOf(configuredUrl: string | undefined): string | undefined {
+  const host = configuredUrl?.match(HTTPS_HOST)?.[1];
+  return host ? `https://${host}/` : undefined;
+}
+
 type OfferwallAddress = {
-  /** The configured offerwall address; only its HTTPS host is used. */
-  baseUrl: string | undefined;
+  /** The page the query is appended to (`offerwallPageOf`). */
+  page: string;
   publisherId: string;
   userId: string;
   /** Sent only while ad tracking is not limited. */
   advertisingId?: string;
+  /** The platform the app runs on: "android", "ios" or "web". */
+  platform: string;
   isStaging: boolean;
 };
 
-const HTTPS_HOST = /^https:\/\/([^/?#\s]+)/i;
-
-/** The partner page for the user, or undefined when no HTTPS host is configured. */
-export function buildMakeMoneyOfferwallUrl({
-  baseUrl,
-  publisherId,
-  userId,
-  advertisingId,
-  isStaging,
-}: OfferwallAddress): string | undefined {
-  const host = baseUrl?.match(HTTPS_HOST)?.[1];
-  if (!host) return undefined;
-
-  // The partner expects the same platform value on every device.
-  const state = JSON.stringify({ platform: 'ios', env: isStaging ? 'staging' : 'production' });
+/** The partner page for the user, its query keys in the order the partner reads them. */
+export function buildMakeMoneyOfferwallUrl({ page, publisherId, userId, advertisingId, platform, isStaging }: OfferwallAddress): string {
+  const state = JSON.stringify({ platform, env: isStaging ? 'staging' : 'production' });
   const query: [string, string][] = [['p', publisherId], ['u', userId]];
   if (advertisingId) query.push(['a', advertisingId]);
   query.push(['s', `b64_${toBase64UrlSafe(state)}`]);
-
-  const search = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  return `https://${host}/?${search}`;
+  return `${page}?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }

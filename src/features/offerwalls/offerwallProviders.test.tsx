@@ -2,6 +2,7 @@ import React, { type ComponentType, type PropsWithChildren } from 'react';
 import { NativeModules } from 'react-native';
 
 import { Logger } from '@/app/Logger';
+import { ZPAConfig } from '@/app/ZPAConfig';
 import { useUMPContext } from '@/features/ads/UMPContext';
 import { useAdIdQuery } from '@/services/advertising/useAdIdQuery';
 import { globalNavigationRef } from '@/navigation/navigationRefs';
@@ -42,10 +43,13 @@ jest.mock('@/services/analytics/analytics', () => ({
 }));
 jest.mock('@/services/crashReporting/crashReporting', () => ({ captureException: jest.fn() }));
 jest.mock('./CPXResearchSurveys', () => ({ CPXResearchSurveys: jest.fn(() => null) }));
-jest.mock('./TheoremReachService', () => ({
-  ...jest.requireActual('./TheoremReachService'),
-  THEOREM_REACH_SUPPORTED: true,
-}));
+// The device's support is read once at load; a test may turn it off.
+let mockTheoremReachSupported = true;
+jest.mock('./TheoremReachService', () =>
+  Object.defineProperty({ ...jest.requireActual('./TheoremReachService'), __esModule: true }, 'THEOREM_REACH_SUPPORTED', {
+    get: () => mockTheoremReachSupported,
+  }),
+);
 
 const { MockAuthProvider } = jest.requireMock('@/services/auth/AuthContext') as {
   MockAuthProvider: React.Provider<AuthContextValue>;
@@ -62,6 +66,7 @@ type Inputs = {
 let inputs: Inputs;
 
 beforeEach(() => {
+  mockTheoremReachSupported = true;
   jest.clearAllMocks();
   jest.restoreAllMocks();
   jest.spyOn(Logger, 'debug').mockImplementation(() => undefined);
@@ -100,7 +105,13 @@ function mountProvider<T>(Provider: ComponentType<PropsWithChildren>, useValue: 
     inputs = { ...inputs, ...change };
     screen.rerender(tree());
   };
-  return { seen: seen as { current: T }, update, onRefresh, screen };
+  // A logout remounts every provider: a new provider life with the current inputs.
+  const remount = (change: Partial<Inputs> = {}) => {
+    inputs = { ...inputs, ...change };
+    screen.unmount();
+    return mountProvider(Provider, useValue, onRefresh);
+  };
+  return { seen: seen as { current: T }, update, remount, onRefresh, screen };
 }
 
 describe('CPXResearchContextProvider', () => {
@@ -378,5 +389,161 @@ describe('TapjoyContextProvider', () => {
     update({ userId: 'user-2' });
     expect(connect).toHaveBeenCalledTimes(1);
     expect(seen.current.canShowOfferwall).toBe(false);
+  });
+});
+
+describe('gates', () => {
+  // Each row closes one gate of an otherwise open provider; "login" rows are logged out.
+  const closedBy = {
+    login: { userId: undefined },
+    consent: { consentHasBeenAsked: false },
+    switch: { switches: {} },
+  };
+
+  it.each`
+    gate                        | change                                                 | started  | shown
+    ${'all open'}               | ${{}}                                                  | ${true}  | ${true}
+    ${'logged out'}             | ${closedBy.login}                                      | ${false} | ${false}
+    ${'consent not asked'}      | ${closedBy.consent}                                    | ${true}  | ${false}
+    ${'switch off'}             | ${closedBy.switch}                                     | ${false} | ${false}
+    ${'disabled for the user'}  | ${{ flags: { theoremReachDisabled: true } }}           | ${false} | ${false}
+    ${'flag explicitly false'}  | ${{ flags: { theoremReachDisabled: false } }}          | ${true}  | ${true}
+    ${'unsupported device'}     | ${{ unsupported: true }}                               | ${false} | ${false}
+  `('TheoremReach, $gate: started $started, shown $shown', ({ change: { unsupported, ...change }, started, shown }) => {
+    mockTheoremReachSupported = !unsupported;
+    const initialize = jest.spyOn(TheoremReachService, 'initialize');
+    jest.spyOn(TheoremReachService, 'onSurveyAvailable').mockImplementation((listener) => {
+      listener(true);
+      return () => undefined;
+    });
+    inputs = { ...inputs, switches: { theoremreach_enabled: true }, ...change };
+    const { seen } = mountProvider(TheoremReachContextProvider, useTheoremReachContext);
+    expect(initialize).toHaveBeenCalledTimes(started ? 1 : 0);
+    expect(seen.current.canShowOfferwall).toBe(shown);
+  });
+
+  const dtNative = { setUserId: jest.fn(), start: jest.fn(async () => undefined), show: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() };
+
+  it.each`
+    gate                         | change                                          | shown
+    ${'all open'}                | ${{}}                                           | ${true}
+    ${'consent not asked'}       | ${closedBy.consent}                             | ${true}
+    ${'logged out'}              | ${closedBy.login}                               | ${false}
+    ${'login not read yet'}      | ${{ isInitialLoadingDone: false }}              | ${false}
+    ${'switch off'}              | ${closedBy.switch}                              | ${false}
+    ${'disabled for the user'}   | ${{ flags: { digitalTurbineDisabled: true } }}  | ${false}
+    ${'no native module (web)'}  | ${{ noModule: true }}                           | ${false}
+  `('Digital Turbine, $gate: shown $shown', async ({ change: { noModule, ...change }, shown }) => {
+    if (!noModule) NativeModules.ZPDigitalTurbineNativeModule = dtNative;
+    inputs = { ...inputs, switches: { digital_turbine_enabled: true }, ...change };
+    const { seen } = mountProvider(DigitalTurbineContextProvider, useDigitalTurbineContext);
+    await act(async () => undefined);
+    expect(seen.current.isDigitalTurbineLoaded).toBe(shown);
+    expect(dtNative.start).toHaveBeenCalledTimes(shown ? 1 : 0);
+    delete NativeModules.ZPDigitalTurbineNativeModule;
+  });
+
+  it.each`
+    gate                    | change                 | noHash   | shown
+    ${'all open'}           | ${{}}                  | ${false} | ${true}
+    ${'logged out'}         | ${closedBy.login}      | ${false} | ${true}
+    ${'consent not asked'}  | ${closedBy.consent}    | ${false} | ${true}
+    ${'switch off'}         | ${closedBy.switch}     | ${false} | ${false}
+    ${'no hash (iOS build)'}| ${{}}                  | ${true}  | ${false}
+  `('Adjoe, $gate: shown $shown', async ({ change, noHash, shown }) => {
+    if (noHash) jest.replaceProperty(ZPAConfig, 'ADJOE', undefined);
+    const initialize = jest.spyOn(AdjoeService, 'initialize').mockResolvedValue(true);
+    inputs = { ...inputs, switches: { adjoe_enabled: true }, ...change };
+    const { seen } = mountProvider(AdjoeContextProvider, useAdjoeContext);
+    await act(async () => undefined);
+    expect(seen.current.canShowOfferwall).toBe(shown);
+    expect(initialize).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it.each`
+    gate                        | change                                  | connects | shown
+    ${'all open'}               | ${{}}                                   | ${true}  | ${true}
+    ${'consent not asked'}      | ${closedBy.consent}                     | ${true}  | ${false}
+    ${'logged out'}             | ${closedBy.login}                       | ${false} | ${false}
+    ${'switch off'}             | ${closedBy.switch}                      | ${false} | ${false}
+    ${'disabled for the user'}  | ${{ flags: { tapjoyDisabled: true } }}  | ${false} | ${false}
+  `('Tapjoy, $gate: connects $connects, shown $shown', async ({ change, connects, shown }) => {
+    const { Tapjoy } = jest.requireMock('tapjoy-react-native-sdk') as typeof import('@test/mocks/tapjoy');
+    inputs = { ...inputs, switches: { tapjoy_enabled: true }, ...change };
+    const { seen } = mountProvider(TapjoyContextProvider, useTapjoyContext);
+    await act(async () => undefined);
+    expect(Tapjoy.connect).toHaveBeenCalledTimes(connects ? 1 : 0);
+    if (connects) expect(Tapjoy.connect).toHaveBeenCalledWith('tj-android', { TJC_OPTION_USER_ID: 'user-1' });
+    expect(seen.current.canShowOfferwall).toBe(shown);
+  });
+});
+
+describe('the web offerwall address', () => {
+  const openedUrl = () => {
+    const [, params] = jest.mocked(globalNavigationRef.navigate).mock.lastCall as unknown as [string, { url: string }];
+    return new URL(params.url);
+  };
+
+  it.each`
+    tracking         | adIdInfo                                             | a
+    ${'allowed'}     | ${{ id: 'ad-42', isLimitAdTrackingEnabled: false }}  | ${'ad-42'}
+    ${'limited'}     | ${{ id: 'ad-42', isLimitAdTrackingEnabled: true }}   | ${null}
+    ${'never asked'} | ${{}}                                                | ${null}
+  `('sends the advertising id only while tracking is allowed ($tracking)', ({ adIdInfo, a }) => {
+    inputs = { ...inputs, adIdInfo, switches: { make_money_enabled: true } };
+    const { seen } = mountProvider(MakeMoneyContextProvider, useMakeMoneyContext);
+    act(() => seen.current.showOfferwall());
+    const url = openedUrl();
+    expect(url.searchParams.get('a')).toBe(a);
+    expect([...url.searchParams.keys()]).toEqual(a ? ['p', 'u', 'a', 's'] : ['p', 'u', 's']);
+  });
+
+  it.each`
+    build           | isStaging | env
+    ${'production'} | ${false}  | ${'production'}
+    ${'staging'}    | ${true}   | ${'staging'}
+  `('carries the real platform and the $build environment', ({ isStaging, env }) => {
+    jest.replaceProperty(ZPAConfig, 'IS_STAGING', isStaging);
+    inputs = { ...inputs, adIdInfo: { id: 'ad-42', isLimitAdTrackingEnabled: false }, switches: { make_money_enabled: true } };
+    const { seen } = mountProvider(MakeMoneyContextProvider, useMakeMoneyContext);
+    act(() => seen.current.showOfferwall());
+    const url = openedUrl();
+    expect(url.origin + url.pathname).toBe('https://offerwall.zephlin.example/');
+    expect(url.searchParams.get('u')).toBe('user-1');
+    const state = JSON.parse(Buffer.from((url.searchParams.get('s') ?? '').slice(4), 'base64url').toString('utf8'));
+    expect(state).toEqual({ platform: 'android', env });
+  });
+});
+
+describe('starts once per provider life', () => {
+  it('TheoremReach starts again only in the life after a logout', () => {
+    const initialize = jest.spyOn(TheoremReachService, 'initialize');
+    inputs.switches = { theoremreach_enabled: true };
+    const { update, remount } = mountProvider(TheoremReachContextProvider, useTheoremReachContext);
+    update({ userId: 'user-2' });
+    expect(initialize).toHaveBeenCalledTimes(1);
+
+    const afterLogout = remount({ userId: undefined });
+    expect(initialize).toHaveBeenCalledTimes(1);
+    afterLogout.update({ userId: 'user-3' });
+    expect(initialize).toHaveBeenCalledTimes(2);
+    expect(initialize).toHaveBeenLastCalledWith('tr-android', 'user-3');
+  });
+
+  it('Tapjoy connects again only in the life after a logout', async () => {
+    const { Tapjoy } = jest.requireMock('tapjoy-react-native-sdk') as typeof import('@test/mocks/tapjoy');
+    inputs.switches = { tapjoy_enabled: true };
+    const { update, remount } = mountProvider(TapjoyContextProvider, useTapjoyContext);
+    update({ userId: 'user-2' });
+    await act(async () => undefined);
+    expect(Tapjoy.connect).toHaveBeenCalledTimes(1);
+
+    const afterLogout = remount({ userId: undefined });
+    await act(async () => undefined);
+    expect(Tapjoy.connect).toHaveBeenCalledTimes(1);
+    afterLogout.update({ userId: 'user-3' });
+    await waitFor(() => expect(afterLogout.seen.current.canShowOfferwall).toBe(true));
+    expect(Tapjoy.connect).toHaveBeenCalledTimes(2);
+    expect(Tapjoy.connect).toHaveBeenLastCalledWith('tj-android', { TJC_OPTION_USER_ID: 'user-3' });
   });
 });

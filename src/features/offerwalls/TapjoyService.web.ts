@@ -1,0 +1,15 @@
+import type { TapjoyServiceType } from './tapjoyTypes';
+
+// The browser build has no Tapjoy SDK: it never connects, and a placement never gets content.
+export const TapjoyService: TapjoyServiceType = {
+  connect: async () => false,
+  createPlacement: (name) => ({
+    name,
+    error: () => undefined,
+    isContentAvailable: () => false,
+    on: () => undefined,
+    removeAllListeners: () => undefined,
+    requestContent: () => undefined,
+    showContent: () => undefined,
+  }),
+};
