@@ -1,10 +1,9 @@
-import i18next, { type TFunction } from 'i18next';
+import { t } from 'i18next';
 import { Settings } from 'luxon';
 
 import { buildTransactionDayGroups, buildTransactionRow } from './transactionRows';
 import type { Transaction } from './types';
 
-const t = i18next.t.bind(i18next) as TFunction;
 const initialZone = Settings.defaultZone;
 
 afterEach(() => {

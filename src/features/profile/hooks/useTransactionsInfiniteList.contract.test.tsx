@@ -22,20 +22,20 @@ const server = appServerForThisFile();
 type Probe = { current?: ReturnType<typeof useTransactionsInfiniteList> & { publish: ReturnType<typeof usePubSubPublish> } };
 
 // As in the app, the history is read only inside the logged-in tree.
-function History({ probe }: { probe: Probe }) {
+function History({ probeRef }: { probeRef: Probe }) {
   const list = useTransactionsInfiniteList();
-  probe.current = { ...list, publish: usePubSubPublish() };
+  probeRef.current = { ...list, publish: usePubSubPublish() };
   return null;
 }
-function LoggedIn({ probe }: { probe: Probe }) {
+function LoggedIn({ probeRef }: { probeRef: Probe }) {
   const { auth } = useAuthContext();
-  return isLoggedIn(auth) ? <History probe={probe} /> : null;
+  return isLoggedIn(auth) ? <History probeRef={probeRef} /> : null;
 }
 
 async function openHistory(user: TestUser) {
   await server.api.clearRequests();
   const probe: Probe = {};
-  await renderInSession(<LoggedIn probe={probe} />, { logInAs: user.auth });
+  await renderInSession(<LoggedIn probeRef={probe} />, { logInAs: user.auth });
   await waitFor(() => expect(probe.current?.transactionsQuery.isSuccess).toBe(true));
   return probe as Required<Probe>;
 }
