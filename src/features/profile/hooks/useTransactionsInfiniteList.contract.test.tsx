@@ -22,20 +22,24 @@ const server = appServerForThisFile();
 type Probe = { current?: ReturnType<typeof useTransactionsInfiniteList> & { publish: ReturnType<typeof usePubSubPublish> } };
 
 // As in the app, the history is read only inside the logged-in tree.
-function History({ probeRef }: { probeRef: Probe }) {
-  const list = useTransactionsInfiniteList();
-  probeRef.current = { ...list, publish: usePubSubPublish() };
-  return null;
-}
-function LoggedIn({ probeRef }: { probeRef: Probe }) {
-  const { auth } = useAuthContext();
-  return isLoggedIn(auth) ? <History probeRef={probeRef} /> : null;
+function historyProbe() {
+  const probe: Probe = {};
+  function History() {
+    const list = useTransactionsInfiniteList();
+    probe.current = { ...list, publish: usePubSubPublish() };
+    return null;
+  }
+  function LoggedIn() {
+    const { auth } = useAuthContext();
+    return isLoggedIn(auth) ? <History /> : null;
+  }
+  return { probe, LoggedIn };
 }
 
 async function openHistory(user: TestUser) {
   await server.api.clearRequests();
-  const probe: Probe = {};
-  await renderInSession(<LoggedIn probeRef={probe} />, { logInAs: user.auth });
+  const { probe, LoggedIn } = historyProbe();
+  await renderInSession(<LoggedIn />, { logInAs: user.auth });
   await waitFor(() => expect(probe.current?.transactionsQuery.isSuccess).toBe(true));
   return probe as Required<Probe>;
 }
