@@ -267,3 +267,22 @@ beforeEach(() => {
   const tracking = (require('expo-tracking-transparency') as { __tracking: Record<string, unknown> }).__tracking;
   Object.assign(tracking, { status: 'undetermined', canAskAgain: true, answer: 'granted', prompts: 0 });
 });
+
+// ---- Profile card: react-native-view-shot (capture answers a small PNG), expo-haptics and expo-clipboard.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'iVBORw0KGgo='),
+  captureScreen: jest.fn(async () => 'iVBORw0KGgo='),
+  releaseCapture: jest.fn(),
+  default: () => null,
+}));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+  selectionAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
+}));
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+  getStringAsync: jest.fn(async () => ''),
+}));

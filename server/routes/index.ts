@@ -6,6 +6,7 @@ import { payoutsRoutes } from './payouts';
 import { remoteConfigRoutes } from './remoteConfig';
 import { stepsRoutes } from './steps';
 import { testSupportRoutes } from './testSupport';
+import { transactionsRoutes } from './transactions';
 import type { RouteModule } from './types';
 import { usersRoutes } from './users';
 
@@ -17,6 +18,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   featureFlagsRoutes,
   constantsRoutes,
   payoutsRoutes,
+  transactionsRoutes,
   remoteConfigRoutes,
   offerwallsRoutes,
   testSupportRoutes,

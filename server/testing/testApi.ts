@@ -18,6 +18,9 @@ export type TestUserFields = Record<string, unknown> & {
   jwtIssuedSecondsAgo?: number;
 };
 
+/** A history item as GET /transactions lists it: any reason, with its detail objects. */
+export type TestTransaction = Record<string, unknown> & { reason: string; amount: number | string; createdAt?: string };
+
 export type TestPayoutRequest = {
   userId: string;
   productId: string;
@@ -83,6 +86,9 @@ export function createTestApi(baseUrl: string) {
       call<{ generationDeviceId: string | null; createdAt: string }[]>(baseUrl, 'GET', `/users/${encodeURIComponent(id)}/password-reset-requests`),
     /** Records a payout request of any status for a user (default "PENDING", made now); the balance stays. */
     createPayoutRequest: (request: TestPayoutRequest) => call<Record<string, unknown> & { id: string }>(baseUrl, 'POST', '/payouts/requests', request),
+    /** Records history items of any reason for a user (made now unless `createdAt`); each moves the balance. */
+    addTransactions: (userId: string, transactions: TestTransaction[]) =>
+      call<{ ids: string[] }>(baseUrl, 'POST', '/transactions', { userId, transactions }),
   };
 }
 

@@ -18,7 +18,7 @@ export { HomeScreen } from '@/features/home';
 export const EarnScreen = PlaceholderScreen;
 export const CommunityScreen = PlaceholderScreen;
 export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((module) => module.SpendScreen));
-export const ProfileScreen = PlaceholderScreen;
+export const ProfileScreen = lazyScreen(() => import('@/features/profile/ProfileScreen').then((module) => module.ProfileScreen));
 
 // Header group
 export const ProfileSettingsScreen = PlaceholderScreen;

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Logger } from '@/app/Logger';
+import { captureException } from '@/services/crashReporting/crashReporting';
+import { PUBSUB_TOPICS, usePubSubSubscribe } from '@/services/pubsub/PubSub';
+
+import { useClearApiTransactionsInfinitePages, useGetApiTransactionsInfinite } from '../api';
+import { buildTransactionDayGroups } from '../transactionRows';
+import { mergeTransactionPages, TRANSACTIONS_PAGE_SIZE } from '../transactionsPaging';
+import type { GetTransactionsParams, Transaction } from '../types';
+
+const HISTORY_PARAMS: GetTransactionsParams = { take: TRANSACTIONS_PAGE_SIZE };
+
+function reportBadRow(transaction: Transaction | null | undefined, error: unknown) {
+  Logger.error('Could not show a transaction', { id: transaction?.id, reason: transaction?.reason }, error);
+  captureException(error);
+}
+
+/** The paged rewards history as day cards, latest day first, re-read on "refresh-transactions". */
+export function useTransactionsInfiniteList() {
+  const { t } = useTranslation();
+  const transactionsQuery = useGetApiTransactionsInfinite(HISTORY_PARAMS);
+  const clearTransactionsQuery = useClearApiTransactionsInfinitePages(HISTORY_PARAMS);
+
+  const latestRefetch = useRef(transactionsQuery.refetch);
+  useEffect(() => {
+    latestRefetch.current = transactionsQuery.refetch;
+  }, [transactionsQuery.refetch]);
+  const refetchOnPublish = useCallback(() => {
+    latestRefetch.current().catch(() => undefined);
+  }, []);
+  usePubSubSubscribe(PUBSUB_TOPICS.REFRESH_TRANSACTIONS, refetchOnPublish);
+
+  const pages = transactionsQuery.data?.pages;
+  const transactionsPagesMerged = useMemo(() => buildTransactionDayGroups(mergeTransactionPages(pages), t, reportBadRow), [pages, t]);
+
+  return { clearTransactionsQuery, transactionsQuery, transactionsPagesMerged };
+}
