@@ -11,7 +11,7 @@ import { SVGs } from '@/svgs/SVGs';
 import { ZPABox, ZPAKeyboardAvoidingView, ZPASafeAreaView, ZPAText } from '@/theme';
 import { Divider } from '@/widgets/Divider';
 
-import { LoginSignupButtons } from './components/LoginSignupButtons';
+import { LoginSignupButtons, useSocialRowVisibility } from './components/LoginSignupButtons';
 import { LoginSignupWithEmailForm } from './components/LoginSignupWithEmailForm';
 import { ResetPasswordForm } from './components/ResetPasswordForm';
 import {
@@ -76,6 +76,9 @@ export const LoginSignupScreen = memo(function LoginSignupScreen() {
     setStack(goBackView);
   }, []);
 
+  const social = useSocialRowVisibility();
+  // Without any social button the "or" line and its invitation would lead nowhere.
+  const hasSocialButtons = social.meta || social.google || social.apple;
   const isSignin = currentView === 'signin';
   const planetFrame = { top: insets.top + 80, bottom: insets.bottom + 80, width: 1.5 * width };
   const gradientPosition = planet === 'earth' ? 0 : 1;
@@ -127,10 +130,14 @@ export const LoginSignupScreen = memo(function LoginSignupScreen() {
                           currentView={view === 'signup' ? 'signup-email' : 'signin-email'}
                           onPressForgotPassword={onForgotPassword}
                         />
-                        <Divider />
-                        <ZPAText variant="secondaryText" color="white" textAlign="center">
-                          {t('login.simplifiedLogin')}
-                        </ZPAText>
+                        {hasSocialButtons ? (
+                          <>
+                            <Divider />
+                            <ZPAText variant="secondaryText" color="white" textAlign="center">
+                              {t('login.simplifiedLogin')}
+                            </ZPAText>
+                          </>
+                        ) : null}
                         <LoginSignupButtons view={view} onPressSwitchLoginSignup={onSwitchLoginSignup} />
                       </>
                     )}

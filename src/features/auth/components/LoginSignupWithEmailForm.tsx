@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import React, { memo, useCallback, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Alert, Keyboard, type TextInput as PlatformTextInput } from 'react-native';
+import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { z } from 'zod';
 
 import { useRegisterUser } from '@/api/users/users';
@@ -18,6 +18,7 @@ import { errorAlertMessage } from '../errorAlertMessage';
 import { AUTH_REQUEST_MUTATION_OPTIONS } from '../hooks/authMutations';
 import { useAuthWithEmail } from '../hooks/useAuthWithEmail';
 import { needsSignUp, signUpErrorText, type EmailFormMode } from '../loginSignupViews';
+import { showErrorAlert } from '../showErrorAlert';
 
 export const PASSWORD_MIN_LENGTH = 8;
 
@@ -78,7 +79,7 @@ export const LoginSignupWithEmailForm = memo(function LoginSignupWithEmailForm({
           await logIn({ email, password });
         } catch (error) {
           Logger.warn('E-mail login failed', errorAlertMessage(error));
-          Alert.alert('Error', errorAlertMessage(error));
+          showErrorAlert(errorAlertMessage(error));
         }
       })(),
     [handleSubmit, currentView, signUp, logIn, generationDeviceId],
