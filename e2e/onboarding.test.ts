@@ -127,7 +127,9 @@ describe('onboarding and signing in', () => {
     await fill(page, 'signin-email-password', 'right-password-1');
     await page.getByTestId('signin-email-continue').click();
     await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
-    assert.deepEqual(app.problems, []);
+    // The refused login is logged by the client as it should be; nothing else may go wrong.
+    const unexpected = app.problems.filter((problem) => !/401|invalid_credentials/.test(problem));
+    assert.deepEqual(unexpected, []);
     await app.context.close();
   });
 

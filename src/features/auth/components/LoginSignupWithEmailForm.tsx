@@ -19,6 +19,7 @@ import { AUTH_REQUEST_MUTATION_OPTIONS } from '../hooks/authMutations';
 import { useAuthWithEmail } from '../hooks/useAuthWithEmail';
 import { needsSignUp, signUpErrorText, type EmailFormMode } from '../loginSignupViews';
 import { showErrorAlert } from '../showErrorAlert';
+import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 
 export const PASSWORD_MIN_LENGTH = 8;
 
@@ -110,11 +111,7 @@ export const LoginSignupWithEmailForm = memo(function LoginSignupWithEmailForm({
             onBlur={onBlur}
             error={emailError}
             customError={signUpError ? t(signUpError) : undefined}
-            textContentType="emailAddress"
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...EMAIL_FIELD_PROPS}
             returnKeyType="next"
             onSubmitEditing={focusPassword}
             submitBehavior="submit"

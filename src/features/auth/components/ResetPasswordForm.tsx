@@ -16,6 +16,7 @@ import { emailRule } from '../emailRule';
 import { errorAlertMessage } from '../errorAlertMessage';
 import { showErrorAlert } from '../showErrorAlert';
 import { AUTH_REQUEST_MUTATION_OPTIONS } from '../hooks/authMutations';
+import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 
 const resetPasswordSchema = z.object({ email: emailRule });
 type ResetPasswordValues = z.infer<typeof resetPasswordSchema>;
@@ -85,11 +86,7 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ initialEmailV
             onBlur={onBlur}
             error={emailError}
             autoFocus
-            textContentType="emailAddress"
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...EMAIL_FIELD_PROPS}
             returnKeyType="next"
             onSubmitEditing={onSubmit}
             editable={!isPending && !sent}
