@@ -2,8 +2,10 @@ import { parseArgs } from 'node:util';
 
 import { startServer } from './app';
 import { serverKeys } from './config';
+import { seedDemoAccount } from './store/demoAccount';
 
 // npx tsx server/main.ts --port 8787 --db server/data/dev.sqlite [--test-routes] [--quiet]
+//   [--demo-email demo@example.com --demo-password ...]  seeds the demo account of the run command
 async function main() {
   const { values } = parseArgs({
     options: {
@@ -12,6 +14,8 @@ async function main() {
       host: { type: 'string', default: '127.0.0.1' },
       'test-routes': { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
+      'demo-email': { type: 'string' },
+      'demo-password': { type: 'string' },
     },
   });
   const server = await startServer({
@@ -22,6 +26,12 @@ async function main() {
     log: !values.quiet,
     ...serverKeys(),
   });
+  const demoEmail = values['demo-email'];
+  const demoPassword = values['demo-password'];
+  if (demoEmail && demoPassword) {
+    const timezone = Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+    seedDemoAccount(server.state.store, { email: demoEmail, password: demoPassword }, server.state.nowMs(), timezone);
+  }
   // Tests read this line to learn the port.
   console.log(`App server listening on ${server.url}`);
   const stop = () => {

@@ -26,6 +26,8 @@ export const useRoutePermissionRequest = () => useRoute<RouteProp<MainStackParam
 /** The web page route; both trees register it with the same parameters. */
 export const useRouteWebviewModal = () => useRoute<RouteProp<{ WebviewModal: WebviewModalParams }, 'WebviewModal'>>();
 export const useRouteLoginSignup = () => useRoute<RouteProp<AuthStackParamList, 'LoginSignup'>>();
+/** The sign-in and sign-up route, under the name its screen reads it by. */
+export const useLoginOrSignupRoute = useRouteLoginSignup;
 export const useRouteAwinAffiliate = () => useRoute<RouteProp<AffiliationStackParamList, 'AwinAffiliate'>>();
 export const useRouteAffiliationDestinationChoice = () =>
   useRoute<RouteProp<AffiliationStackParamList, 'AffiliationDestinationChoice'>>();

@@ -1,5 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { OnboardingPlaceholderScreen } from './placeholders/OnboardingPlaceholderScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // The screen of every route, by the screen's name. Screens whose feature has not landed stand as the
@@ -9,9 +8,13 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 //   export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((m) => m.SpendScreen));
 
 // Logged out
-export const OnboardingScreen = OnboardingPlaceholderScreen;
-export const SignInOrSignUpScreen = PlaceholderScreen;
-export const LoginSignupScreen = PlaceholderScreen;
+export { OnboardingScreen } from '@/features/onboarding';
+export const SignInOrSignUpScreen = lazyScreen(() =>
+  import('@/features/auth/SignInOrSignUpScreen').then((module) => module.SignInOrSignUpScreen),
+);
+export const LoginSignupScreen = lazyScreen(() =>
+  import('@/features/auth/LoginSignupScreen').then((module) => module.LoginSignupScreen),
+);
 
 // Tabs
 export { HomeScreen } from '@/features/home';

@@ -41,3 +41,8 @@ export const watchPositionAsync = jest.fn(
     };
   },
 );
+
+// Location permission (onboarding, profile editing): undetermined until a test answers otherwise.
+const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+export const getForegroundPermissionsAsync = jest.fn(async () => undetermined);
+export const requestForegroundPermissionsAsync = jest.fn(async () => undetermined);

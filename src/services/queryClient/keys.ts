@@ -8,6 +8,7 @@ export const FCM_TOKEN_QUERY_KEY = ['fcmToken'] as const;
 export const FIREBASE_INSTALLATION_ID_QUERY_KEY = ['useFirebaseInstallationID'] as const;
 export const HEALTH_AUTHORIZATION_QUERY_KEY = ['googleFitAuthorizedOnAndroid'] as const;
 export const GOOGLE_LOGIN_AVAILABLE_QUERY_KEY = ['showGoogleButton'] as const;
+export const ONBOARDING_HEALTH_AVAILABILITY_QUERY_KEY = ['onboarding-availableHealthAccess'] as const;
 
 /** The day window of one zone; absent stands for the device's zone. */
 export const getStartEndOfDayQueryKey = (timezone: string | undefined) => ['startOfDay', 'endOfDay', timezone] as const;

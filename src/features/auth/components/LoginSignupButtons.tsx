@@ -47,6 +47,17 @@ export function socialRowVisibility({
   };
 }
 
+/** Which social buttons this device and the remote switches allow. */
+export function useSocialRowVisibility(): SocialRowVisibility {
+  return socialRowVisibility({
+    os: Platform.OS,
+    facebookEnabled: useRemoteConfigBoolValue('login_with_facebook_enabled', false),
+    googleEnabled: useRemoteConfigBoolValue('login_with_google_enabled', false),
+    appleEnabled: useRemoteConfigBoolValue('login_with_apple_enabled', false),
+    isGoogleLoginAvailable: useIsGoogleLoginAvailable(),
+  });
+}
+
 export const LoginSignupButtons = memo(function LoginSignupButtons({
   view,
   onPressSwitchLoginSignup,
@@ -58,13 +69,7 @@ export const LoginSignupButtons = memo(function LoginSignupButtons({
   const facebook = useAuthWithFacebook();
   const google = useAuthWithGoogle();
   const apple = useAuthWithApple();
-  const visible = socialRowVisibility({
-    os: Platform.OS,
-    facebookEnabled: useRemoteConfigBoolValue('login_with_facebook_enabled', false),
-    googleEnabled: useRemoteConfigBoolValue('login_with_google_enabled', false),
-    appleEnabled: useRemoteConfigBoolValue('login_with_apple_enabled', false),
-    isGoogleLoginAvailable: useIsGoogleLoginAvailable(),
-  });
+  const visible = useSocialRowVisibility();
   // One sign-in at a time: the others wait until it has ended.
   const socialDisabled = isLoading || facebook.isPending || google.isPending || apple.isPending;
 

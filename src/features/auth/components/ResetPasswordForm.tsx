@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import React, { memo, useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { z } from 'zod';
 
 import { useAskResetPassword } from '@/api/auth/auth';
@@ -14,7 +14,9 @@ import { TextInput } from '@/widgets/TextInput';
 
 import { emailRule } from '../emailRule';
 import { errorAlertMessage } from '../errorAlertMessage';
+import { showErrorAlert } from '../showErrorAlert';
 import { AUTH_REQUEST_MUTATION_OPTIONS } from '../hooks/authMutations';
+import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 
 const resetPasswordSchema = z.object({ email: emailRule });
 type ResetPasswordValues = z.infer<typeof resetPasswordSchema>;
@@ -51,7 +53,7 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ initialEmailV
           setSent(true);
         } catch (error) {
           Logger.error('Error asking for a password reset', error);
-          Alert.alert('Error', errorAlertMessage(error));
+          showErrorAlert(errorAlertMessage(error));
         }
       })(),
     [handleSubmit, askResetPassword, generationDeviceId],
@@ -84,11 +86,7 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ initialEmailV
             onBlur={onBlur}
             error={emailError}
             autoFocus
-            textContentType="emailAddress"
-            keyboardType="email-address"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...EMAIL_FIELD_PROPS}
             returnKeyType="next"
             onSubmitEditing={onSubmit}
             editable={!isPending && !sent}
