@@ -1,0 +1,2 @@
+// What other features use of onboarding.
+export { useGeolocationAccess } from './hooks/useGeolocationAccess';
