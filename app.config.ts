@@ -46,6 +46,12 @@ export const BUILD_SETTING_NAMES = [
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_IOS',
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_ANDROID',
   'GOOGLE_SIGNIN_WEB_CLIENT_ID',
+  'SUPPORT_EMAIL',
+  'FACEBOOK_PAGE_URL',
+  'INSTAGRAM_PAGE_URL',
+  'TIKTOK_PAGE_URL',
+  'X_PAGE_URL',
+  'SPOTIFY_PLAYLIST_URL',
   // Selects the end-to-end variant of device wrappers; never set for a store build.
   'E2E',
 ] as const;
@@ -126,6 +132,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Tracking permission (iOS prompt) and the position sent with ad requests.
       'expo-tracking-transparency',
       'expo-location',
+      // The birth date picker of the profile editing.
+      '@react-native-community/datetimepicker',
     ],
     extra: {
       buildSettings,
