@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { t } from 'i18next';
 import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
@@ -80,7 +80,7 @@ describe('the press actions', () => {
   ])('"%s" opens %s in the web view, titled by its label', async (key, url) => {
     renderScreenInNavigation(ProfileSettingsScreen);
     await press(key);
-    expect(mockNavigate).toHaveBeenCalledWith('WebviewModal', { url, title: i18next.t(`settings.items.${key}`) });
+    expect(mockNavigate).toHaveBeenCalledWith('WebviewModal', { url, title: t(`settings.items.${key}`) });
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('the press actions', () => {
     renderScreenInNavigation(ProfileSettingsScreen);
     await press('shareApp');
     expect(shareLinkWithText).toHaveBeenLastCalledWith({
-      message: i18next.t('settings.shareApp.message', { code: shown }),
+      message: t('settings.shareApp.message', { code: shown }),
       source: 'SETTINGS',
     });
   });
