@@ -264,3 +264,18 @@ beforeEach(() => {
   const tracking = (require('expo-tracking-transparency') as { __tracking: Record<string, unknown> }).__tracking;
   Object.assign(tracking, { status: 'undetermined', canAskAgain: true, answer: 'granted', prompts: 0 });
 });
+
+// react-native-modal-datetime-picker over @react-native-community/datetimepicker: no native picker
+// in Jest. The modal draws a plain view while visible, carrying its props, so a test picks a day by
+// firing its "confirm" (or "cancel") event.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+jest.mock('react-native-modal-datetime-picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePickerModal = (props: { isVisible?: boolean }) =>
+    props.isVisible ? React.createElement(View, { testID: 'date-time-picker-modal', ...props }) : null;
+  return { __esModule: true, default: DateTimePickerModal };
+});

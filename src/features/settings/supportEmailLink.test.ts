@@ -39,6 +39,6 @@ describe('the support e-mail', () => {
     const link = supportEmailLink({ ...VALUES, ...hostile });
     expect([...params(link).keys()].sort()).toEqual(['body', 'cc', 'subject']);
     expect(params(link).get('body')).toBe(BLOCK);
-    if (hostile.userEmail) expect(params(link).get('cc')).toBe('a&bcc=x@y.example');
+    if ('userEmail' in hostile) expect(params(link).get('cc')).toBe(hostile.userEmail);
   });
 });
