@@ -2,6 +2,7 @@ import { authRoutes } from './auth';
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
 import { payoutsRoutes } from './payouts';
+import { profilePicturesRoutes } from './profilePictures';
 import { remoteConfigRoutes } from './remoteConfig';
 import { stepsRoutes } from './steps';
 import { testSupportRoutes } from './testSupport';
@@ -16,6 +17,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   featureFlagsRoutes,
   constantsRoutes,
   payoutsRoutes,
+  profilePicturesRoutes,
   remoteConfigRoutes,
   testSupportRoutes,
 ];
