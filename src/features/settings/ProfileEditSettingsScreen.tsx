@@ -30,6 +30,7 @@ function PickerField({ title, value, onPress, testID }: { title: string; value: 
       <ZPAText color="textWhite">{title}</ZPAText>
       <ZPAPressable
         onPress={onPress}
+        backgroundColor="primary"
         borderWidth={1}
         borderColor="secondary"
         borderRadius={8}

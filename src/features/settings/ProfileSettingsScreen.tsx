@@ -2,7 +2,6 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import React, { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logger } from '@/app/Logger';
@@ -15,6 +14,7 @@ import { useCurrentUser } from '@/services/user/useCurrentUser';
 import { ZPABox, ZPAText } from '@/theme';
 import { DarkBackground } from '@/widgets/DarkBackground';
 
+import { appVersion } from './appVersion';
 import { SettingsMenuRow } from './components/SettingsMenuRow';
 import { useSupportEmail } from './hooks/useSupportEmail';
 import { settingsMenuSections, type SettingsMenuItem, type SettingsMenuSection } from './settingsMenu';
@@ -58,6 +58,7 @@ export const ProfileSettingsScreen = memo(function ProfileSettingsScreen() {
   const hasDebugAccess = user?.hasDebugAccess;
   const sections = useMemo(() => settingsMenuSections(ZPAConfig.IS_STAGING, hasDebugAccess), [hasDebugAccess]);
   const sponsorCode = user?.sponsorCode ?? '';
+  const { version, buildNumber } = appVersion();
 
   const onPressItem = useCallback(
     (key: string) => {
@@ -118,7 +119,7 @@ export const ProfileSettingsScreen = memo(function ProfileSettingsScreen() {
         initialNumToRender={100}
         ListFooterComponent={
           <ZPAText variant="smallText" color="textGrey" textAlign="center" marginTop="l" testID="settings-footer">
-            {`vivedidodi v${DeviceInfo.getVersion()} (${DeviceInfo.getBuildNumber()})`}
+            {`vivedidodi v${version} (${buildNumber})`}
           </ZPAText>
         }
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: bottom + FOOTER_GAP }}

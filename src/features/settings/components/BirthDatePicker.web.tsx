@@ -31,7 +31,7 @@ export const BirthDatePicker = memo(function BirthDatePicker({ isVisible, date, 
       <ZPABox flex={1} justifyContent="center" padding="sm" testID="birth-date-picker">
         <ZPABox style={StyleSheet.absoluteFill} backgroundColor="cardDarkBackground" opacity={0.7} />
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
-        <ZPABox backgroundColor="secondary" borderRadius={8} padding="sm" gap="sm">
+        <ZPABox backgroundColor="cardDarkBackground" borderRadius={8} padding="sm" gap="sm">
           {createElement('input', {
             type: 'date',
             value: day,
@@ -40,7 +40,7 @@ export const BirthDatePicker = memo(function BirthDatePicker({ isVisible, date, 
             style: INPUT_STYLE,
             'data-testid': 'birth-date-input',
           })}
-          <Button label={t('save')} onPress={confirm} disabled={!picked.isValid} testID="birth-date-confirm" />
+          <Button label={t('ok')} onPress={confirm} disabled={!picked.isValid} testID="birth-date-confirm" />
           <Button variant="textOnly" label={t('cancel')} onPress={onCancel} testID="birth-date-cancel" />
         </ZPABox>
       </ZPABox>

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
 import { useAdIdQuery } from '@/services/advertising/useAdIdQuery';
 import { useCurrentUser } from '@/services/user/useCurrentUser';
 
+import { appVersion } from '../appVersion';
 import { supportEmailLink } from '../supportEmailLink';
 
 /** Opens the mail composer on a support e-mail carrying the technical data; failures are only logged. */
@@ -22,8 +22,7 @@ export function useSupportEmail(): { sendSupportEmail: () => void } {
       userId: user?.id,
       advertisingId,
       platform: `${Platform.OS} ${Platform.Version}`,
-      version: DeviceInfo.getVersion(),
-      buildNumber: DeviceInfo.getBuildNumber(),
+      ...appVersion(),
       userEmail: user?.email,
     });
     Linking.openURL(link).catch((error: unknown) => console.error('An error occurred', error));
