@@ -80,6 +80,9 @@ export function googleMobileAdsPlugin(settings: Record<string, string>): [string
   ];
 }
 
+// The store build number, one value for both platforms and the web build's version line.
+const BUILD_NUMBER = 1;
+
 function readBuildSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const name of BUILD_SETTING_NAMES) {
@@ -101,13 +104,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#121238',
     android: {
       package: buildSettings.ANDROID_PACKAGE_NAME || 'com.zephlin.app',
-      versionCode: 1,
+      versionCode: BUILD_NUMBER,
       // Today's steps come from Health Connect; the app reads nothing else from it.
       permissions: ['android.permission.health.READ_STEPS'],
     },
     ios: {
       bundleIdentifier: buildSettings.ANDROID_PACKAGE_NAME || 'com.zephlin.app',
-      buildNumber: '1',
+      buildNumber: String(BUILD_NUMBER),
     },
     web: {
       bundler: 'metro',
@@ -137,6 +140,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       buildSettings,
+      buildNumber: String(BUILD_NUMBER),
     },
   };
 };

@@ -87,7 +87,8 @@ describe('avatars and settings', () => {
     await app.page.getByTestId('settings-item-faq').click();
     await app.page.getByTestId('webview-modal').waitFor();
     await app.page.getByText(t('settings.items.faq'), { exact: true }).last().waitFor();
-    assert.deepEqual(app.problems.filter((line) => !line.startsWith('request to another host')), []);
+    // The product's web site is outside the test's reach: its page is refused, which is all it may do.
+    assert.deepEqual(app.problems.filter((line) => !/request to another host|Failed to load resource/.test(line)), []);
     await app.context.close();
   });
 
