@@ -46,6 +46,12 @@ export const BUILD_SETTING_NAMES = [
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_IOS',
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_ANDROID',
   'GOOGLE_SIGNIN_WEB_CLIENT_ID',
+  'SUPPORT_EMAIL',
+  'FACEBOOK_PAGE_URL',
+  'INSTAGRAM_PAGE_URL',
+  'TIKTOK_PAGE_URL',
+  'X_PAGE_URL',
+  'SPOTIFY_PLAYLIST_URL',
   // Selects the end-to-end variant of device wrappers; never set for a store build.
   'E2E',
 ] as const;
@@ -74,6 +80,9 @@ export function googleMobileAdsPlugin(settings: Record<string, string>): [string
   ];
 }
 
+// The store build number, one value for both platforms and the web build's version line.
+const BUILD_NUMBER = 1;
+
 function readBuildSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const name of BUILD_SETTING_NAMES) {
@@ -95,13 +104,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#121238',
     android: {
       package: buildSettings.ANDROID_PACKAGE_NAME || 'com.zephlin.app',
-      versionCode: 1,
+      versionCode: BUILD_NUMBER,
       // Today's steps come from Health Connect; the app reads nothing else from it.
       permissions: ['android.permission.health.READ_STEPS'],
     },
     ios: {
       bundleIdentifier: buildSettings.ANDROID_PACKAGE_NAME || 'com.zephlin.app',
-      buildNumber: '1',
+      buildNumber: String(BUILD_NUMBER),
     },
     web: {
       bundler: 'metro',
@@ -126,9 +135,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Tracking permission (iOS prompt) and the position sent with ad requests.
       'expo-tracking-transparency',
       'expo-location',
+      // The birth date picker of the profile editing.
+      '@react-native-community/datetimepicker',
     ],
     extra: {
       buildSettings,
+      buildNumber: String(BUILD_NUMBER),
     },
   };
 };

@@ -12,6 +12,7 @@ import { readDeviceSignature } from './security/deviceSignature';
 import { issueJwt } from './security/sessions';
 import type { RecordedRequest, ServerSettings, ServerState } from './state';
 import { openStore, randomToken } from './store/database';
+import { AVATAR_IMAGES_PATH, avatarImage } from './store/profilePictures';
 import { STORE_TABLES } from './store/tables';
 
 export type StartServerOptions = {
@@ -195,6 +196,13 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     const url = new URL(req.url ?? '/', 'http://server.invalid');
     if (req.method === 'OPTIONS') return answerPreflight(req, res);
     applyCors(req, res);
+    // The avatar images: plain files, outside the API's signing.
+    if (req.method === 'GET' && url.pathname.startsWith(AVATAR_IMAGES_PATH)) {
+      const image = avatarImage(url.pathname.slice(AVATAR_IMAGES_PATH.length));
+      if (image) res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(image);
+      else res.writeHead(404).end();
+      return;
+    }
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
     const record: RecordedRequest = {
       method: req.method ?? '',

@@ -286,3 +286,17 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
   getStringAsync: jest.fn(async () => ''),
 }));
+// react-native-modal-datetime-picker over @react-native-community/datetimepicker: no native picker
+// in Jest. The modal draws a plain view while visible, carrying its props, so a test picks a day by
+// firing its "confirm" (or "cancel") event.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+jest.mock('react-native-modal-datetime-picker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePickerModal = (props: { isVisible?: boolean }) =>
+    props.isVisible ? React.createElement(View, { testID: 'date-time-picker-modal', ...props }) : null;
+  return { __esModule: true, default: DateTimePickerModal };
+});

@@ -3,6 +3,7 @@ import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
 import { offerwallsRoutes } from './offerwalls';
 import { payoutsRoutes } from './payouts';
+import { profilePicturesRoutes } from './profilePictures';
 import { remoteConfigRoutes } from './remoteConfig';
 import { stepsRoutes } from './steps';
 import { testSupportRoutes } from './testSupport';
@@ -19,6 +20,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   constantsRoutes,
   payoutsRoutes,
   transactionsRoutes,
+  profilePicturesRoutes,
   remoteConfigRoutes,
   offerwallsRoutes,
   testSupportRoutes,

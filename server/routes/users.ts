@@ -148,11 +148,5 @@ export const usersRoutes: RouteModule = {
       const [daily, news, earn] = settings.map((value) => (value ? 1 : 0));
       updateUser(ctx.store, requireUser(ctx).id, { push_daily_steps_reminder: daily, push_app_news: news, push_earn_more_money: earn });
     }),
-    route('PATCH', '/users/me/profile-picture', 'user', (ctx) => {
-      const check = new FieldCheck(objectBody(ctx.body));
-      const profilePictureId = check.string('profilePictureId', { required: true, max: 100 });
-      check.done();
-      updateUser(ctx.store, requireUser(ctx).id, { profile_picture_id: profilePictureId });
-    }),
   ],
 };

@@ -4,6 +4,7 @@ import type { TableSet } from './database';
 import { FEATURE_FLAG_TABLES } from './featureFlags';
 import { LEDGER_TABLES } from './ledger';
 import { PAYOUT_TABLES } from './payouts';
+import { PROFILE_PICTURE_TABLES } from './profilePictures';
 import { STEPS_TABLES } from './steps';
 import { USER_TABLES } from './users';
 
@@ -16,4 +17,5 @@ export const STORE_TABLES: TableSet[] = [
   CONSTANTS_TABLES,
   AUTH_TABLES,
   PAYOUT_TABLES,
+  PROFILE_PICTURE_TABLES,
 ];

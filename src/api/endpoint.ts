@@ -182,3 +182,22 @@ export function defineMutationWithParams<TData, TParams extends object>(method: 
     ...mutationMembers<TData, { params?: TParams }>((variables, options) => request(variables?.params, options)),
   };
 }
+
+/**
+ * A write with one path parameter and a JSON body, as POST "/profile-pictures/" + id + "/purchase":
+ * the value goes into the path as one encoded segment; its mutation variables carry it under
+ * `name` beside {data}.
+ */
+export function defineJsonMutationWithPathParam<TData, TBody, TName extends string = string>(
+  method: WriteMethod,
+  path: (value: string) => string,
+  name: TName,
+) {
+  const request = (value: string, data: TBody, options?: RequestOptions) => sendJson<TData>(method, path(segment(value)), data, options);
+  return {
+    request,
+    ...mutationMembers<TData, Record<TName, string> & { data: TBody }>((variables, options) =>
+      sendJson<TData>(method, path(segment(variables?.[name] ?? '')), variables?.data, options),
+    ),
+  };
+}

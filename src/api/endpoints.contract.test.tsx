@@ -90,7 +90,7 @@ describe('what each operation sends', () => {
       () => patchUserMePushSettings({ subscribeToDailyStepsReminder: false, subscribeToAppNews: true, subscribeToEarnMoreMoney: true }),
       { method: 'PATCH', url: '/api/users/me/push-settings', body: { subscribeToDailyStepsReminder: false, subscribeToAppNews: true, subscribeToEarnMoreMoney: true }, json: true },
     ],
-    ['patchUserMeProfilePicture', () => patchUserMeProfilePicture({ profilePictureId: 'astronaut-3' }), { method: 'PATCH', url: '/api/users/me/profile-picture', body: { profilePictureId: 'astronaut-3' }, json: true }],
+    ['patchUserMeProfilePicture', () => patchUserMeProfilePicture({ profilePictureId: 'earth' }), { method: 'PATCH', url: '/api/users/me/profile-picture', body: { profilePictureId: 'earth' }, json: true }],
     ['getForbiddenProviders', () => getForbiddenProviders(), { method: 'GET', url: '/api/steps/forbidden-providers', json: false }],
     ['getForbiddenApps', () => getForbiddenApps(), { method: 'GET', url: '/api/steps/forbidden-apps', json: false }],
     ['postAppleSteps', () => postAppleSteps({ samples: [] }), { method: 'POST', url: '/api/steps/apple', body: { samples: [] }, json: true }],

@@ -48,6 +48,14 @@ export type ZPAConfigType = {
   SENTRY_DSN?: string;
   /** The OAuth web client id Google signs the sign-in ID token for (the app server checks it). */
   GOOGLE_SIGNIN_WEB_CLIENT_ID?: string;
+  /** The address the support e-mail goes to. */
+  SUPPORT_EMAIL?: string;
+  /** The product's pages on social networks and its playlist, opened from the settings menu. */
+  FACEBOOK_PAGE_URL?: string;
+  INSTAGRAM_PAGE_URL?: string;
+  TIKTOK_PAGE_URL?: string;
+  X_PAGE_URL?: string;
+  SPOTIFY_PLAYLIST_URL?: string;
   /** End-to-end build: device wrappers read from the local app server. */
   E2E: boolean;
   CPX: { APP_ID: string };
@@ -83,6 +91,12 @@ const PLAIN_FIELDS = [
   'WEB_SITE_URL',
   'SENTRY_DSN',
   'GOOGLE_SIGNIN_WEB_CLIENT_ID',
+  'SUPPORT_EMAIL',
+  'FACEBOOK_PAGE_URL',
+  'INSTAGRAM_PAGE_URL',
+  'TIKTOK_PAGE_URL',
+  'X_PAGE_URL',
+  'SPOTIFY_PLAYLIST_URL',
 ] as const;
 
 /** Builds the configuration from raw settings for one platform. Pure, so every case is testable. */

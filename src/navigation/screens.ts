@@ -24,11 +24,17 @@ export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen
 export const ProfileScreen = lazyScreen(() => import('@/features/profile/ProfileScreen').then((module) => module.ProfileScreen));
 
 // Header group
-export const ProfileSettingsScreen = PlaceholderScreen;
-export const OSSLicensesScreen = PlaceholderScreen;
-export const ProfileEditSettingsScreen = PlaceholderScreen;
+export const ProfileSettingsScreen = lazyScreen(() =>
+  import('@/features/settings/ProfileSettingsScreen').then((module) => module.ProfileSettingsScreen),
+);
+export const OSSLicensesScreen = lazyScreen(() => import('@/features/settings/OSSLicensesScreen').then((module) => module.OSSLicensesScreen));
+export const ProfileEditSettingsScreen = lazyScreen(() =>
+  import('@/features/settings/ProfileEditSettingsScreen').then((module) => module.ProfileEditSettingsScreen),
+);
 export const SponsorshipScreen = PlaceholderScreen;
-export const ProfileEditAvatarScreen = PlaceholderScreen;
+export const ProfileEditAvatarScreen = lazyScreen(() =>
+  import('@/features/settings/ProfileEditAvatarScreen').then((module) => module.ProfileEditAvatarScreen),
+);
 export const AppSettingsScreen = PlaceholderScreen;
 export const NotificationsSettingsScreen = PlaceholderScreen;
 export const PrivacySettingsScreen = PlaceholderScreen;
