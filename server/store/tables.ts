@@ -3,6 +3,7 @@ import { CONSTANTS_TABLES } from './constants';
 import type { TableSet } from './database';
 import { FEATURE_FLAG_TABLES } from './featureFlags';
 import { LEDGER_TABLES } from './ledger';
+import { NEWSFEED_TABLES } from './newsfeed';
 import { PAYOUT_TABLES } from './payouts';
 import { STEPS_TABLES } from './steps';
 import { USER_TABLES } from './users';
@@ -16,4 +17,5 @@ export const STORE_TABLES: TableSet[] = [
   CONSTANTS_TABLES,
   AUTH_TABLES,
   PAYOUT_TABLES,
+  NEWSFEED_TABLES,
 ];
