@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ZPAText } from '@/theme';
@@ -30,7 +30,9 @@ export const PlanetStep = memo(function PlanetStep({ step, stepWidth, betweenSte
       style={[styles.step, { width: stepWidth, marginRight: betweenSteps }, animatedStyle]}
     >
       {/* The last planet is swallowed by the black hole: its place stays, its drawing does not show. */}
-      <Drawing height={PLANET_HEIGHT} opacity={isLastStep ? 0 : 1} testID={`planet-${step.key}`} />
+      <View style={isLastStep ? styles.hidden : undefined} testID={`planet-${step.key}`}>
+        <Drawing height={PLANET_HEIGHT} />
+      </View>
       <ZPAText marginTop="xxs" textAlign="center" color="secondary" fontSize={13}>
         {String(step.steps)}
       </ZPAText>
@@ -41,4 +43,5 @@ PlanetStep.displayName = 'PlanetStep';
 
 const styles = StyleSheet.create({
   step: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  hidden: { opacity: 0 },
 });
