@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import LottieView from 'lottie-react-native';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   scrollTo,
@@ -43,7 +43,7 @@ const HORIZONTAL = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } } as const;
 const FLIGHT_EASING = Easing.inOut(Easing.quad);
 const ROCKET_SIZE = 80;
 const BLACK_HOLE_SIZE = 150;
-const rocketWebStyle = { width: ROCKET_SIZE, height: ROCKET_SIZE } as const;
+const rocketWebStyle = { width: ROCKET_SIZE, height: ROCKET_SIZE, filter: 'drop-shadow(0px 1px 2px #000000)' } as const;
 const blackHoleWebStyle = { width: BLACK_HOLE_SIZE, height: BLACK_HOLE_SIZE } as const;
 
 /** The day's claimed steps as a flight past the planets, the rocket kept in the middle of the screen. */
@@ -112,7 +112,7 @@ export const StepsProgressRocket = memo(function StepsProgressRocket({ stepsCoun
           </Animated.View>
         </Animated.View>
         <Animated.View style={[styles.message, { left: position + 50 }, delayedStyle]} testID="rocket-max-progress">
-          <ZPAText color="secondary" variant="smallText" numberOfLines={2}>
+          <ZPAText color="secondary" variant="smallText">
             {t('home.rocketMaxProgress')}
           </ZPAText>
         </Animated.View>
@@ -148,7 +148,8 @@ export const StepsProgressRocket = memo(function StepsProgressRocket({ stepsCoun
 StepsProgressRocket.displayName = 'StepsProgressRocket';
 
 const styles = StyleSheet.create({
-  scroll: { overflow: 'visible', flexGrow: 0 },
+  // A browser stops scrolling a box whose overflow is visible; there the padding gives the room.
+  scroll: Platform.OS === 'web' ? { flexGrow: 0 } : { overflow: 'visible', flexGrow: 0 },
   // Room above and below for the black hole and the rocket, which stand out of the planet row.
   content: { paddingVertical: 40 },
   track: { overflow: 'visible' },
@@ -175,9 +176,9 @@ const styles = StyleSheet.create({
     width: ROCKET_SIZE,
     height: ROCKET_SIZE,
     transform: [{ rotate: '90deg' }, { translateY: 4 }],
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 1,
-    shadowRadius: 2,
+    // A browser would draw the shadow around the whole box; there the player draws one around the rocket.
+    ...(Platform.OS === 'web'
+      ? {}
+      : { shadowColor: '#000000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 1, shadowRadius: 2 }),
   },
 });
