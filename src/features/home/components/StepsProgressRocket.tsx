@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   // A browser stops scrolling a box whose overflow is visible; there the padding gives the room.
   scroll: Platform.OS === 'web' ? { flexGrow: 0 } : { overflow: 'visible', flexGrow: 0 },
   // Room above and below for the black hole and the rocket, which stand out of the planet row.
-  content: { paddingVertical: 40 },
+  content: { paddingTop: 32, paddingBottom: 12 },
   track: { overflow: 'visible' },
   blackHole: {
     position: 'absolute',
