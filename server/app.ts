@@ -1,12 +1,14 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { applyCors, answerPreflight } from './http/cors';
 import { HttpError } from './http/errors';
 import { Router, type HttpMethod, type Reply, type RequestContext, type Route, type TestRoute } from './http/router';
 import { ROUTE_MODULES } from './routes';
 import { DEV_REMOTE_CONFIG_PATH, remoteConfigValues, SEEDED_REMOTE_CONFIG } from './routes/remoteConfig';
-import type { RouteModule } from './routes/types';
+import type { PublicFiles, RouteModule } from './routes/types';
 import { createAuthenticator, type Signer } from './security/authenticate';
 import { readDeviceSignature } from './security/deviceSignature';
 import { issueJwt } from './security/sessions';
@@ -86,6 +88,21 @@ function queryRecord(query: URLSearchParams): Record<string, string | string[]> 
   return record;
 }
 
+// A bare name of letters, digits, "-", "_" and one extension: nothing that climbs out of the folder.
+const PUBLIC_FILE_NAME = /^[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
+
+/** The file a GET asks for among the modules' public files, or null when it names none. */
+function publicFileOf(groups: PublicFiles[], pathname: string): { file: string; contentType: string } | null {
+  for (const { prefix, dir, contentType } of groups) {
+    if (!pathname.startsWith(prefix)) continue;
+    const name = pathname.slice(prefix.length);
+    if (!PUBLIC_FILE_NAME.test(name)) return null;
+    const file = path.join(dir, name);
+    return existsSync(file) ? { file, contentType } : null;
+  }
+  return null;
+}
+
 function languageOf(req: IncomingMessage): string {
   return (req.headers['accept-language'] ?? '').split(',')[0].split(';')[0].trim() || 'en';
 }
@@ -113,6 +130,7 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     nowMs: () => Date.now() + state.clockOffsetSec * 1000,
   };
   const authenticate = createAuthenticator(state);
+  const publicFiles = modules.flatMap((module) => module.files ?? []);
   const api = new Router<Route>();
   const testApi = new Router<TestRoute>();
   for (const module of modules) {
@@ -201,6 +219,11 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       const image = avatarImage(url.pathname.slice(AVATAR_IMAGES_PATH.length));
       if (image) res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(image);
       else res.writeHead(404).end();
+      return;
+    }
+    const publicFile = req.method === 'GET' ? publicFileOf(publicFiles, url.pathname) : null;
+    if (publicFile) {
+      res.writeHead(200, { 'content-type': publicFile.contentType, 'cache-control': 'public, max-age=3600' }).end(readFileSync(publicFile.file));
       return;
     }
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');

@@ -2,6 +2,7 @@ import { authRoutes } from './auth';
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
 import { offerwallsRoutes } from './offerwalls';
+import { newsfeedRoutes } from './newsfeed';
 import { payoutsRoutes } from './payouts';
 import { profilePicturesRoutes } from './profilePictures';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -21,6 +22,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   payoutsRoutes,
   transactionsRoutes,
   profilePicturesRoutes,
+  newsfeedRoutes,
   remoteConfigRoutes,
   offerwallsRoutes,
   testSupportRoutes,

@@ -9,4 +9,9 @@ export type RouteModule = {
   area: string;
   routes: Route[];
   testRoutes?: TestRoute[];
+  /** Files served as they are, by GET outside "/api" (pictures the API's answers point to). */
+  files?: PublicFiles[];
 };
+
+/** GET `prefix` + a plain file name answers that file of `dir`; no sub-folders, nothing else. */
+export type PublicFiles = { prefix: string; dir: string; contentType: string };

@@ -3,6 +3,7 @@ import { CONSTANTS_TABLES } from './constants';
 import type { TableSet } from './database';
 import { FEATURE_FLAG_TABLES } from './featureFlags';
 import { LEDGER_TABLES } from './ledger';
+import { NEWSFEED_TABLES } from './newsfeed';
 import { PAYOUT_TABLES } from './payouts';
 import { PROFILE_PICTURE_TABLES } from './profilePictures';
 import { STEPS_TABLES } from './steps';
@@ -18,4 +19,5 @@ export const STORE_TABLES: TableSet[] = [
   AUTH_TABLES,
   PAYOUT_TABLES,
   PROFILE_PICTURE_TABLES,
+  NEWSFEED_TABLES,
 ];

@@ -73,6 +73,8 @@ export function createTestApi(baseUrl: string) {
     stepSamples: (id: string) => call<unknown[]>(baseUrl, 'GET', `/users/${encodeURIComponent(id)}/step-samples`),
     setFeatureFlags: (id: string, flags: Record<string, boolean>) =>
       call<void>(baseUrl, 'PUT', `/users/${encodeURIComponent(id)}/feature-flags`, flags),
+    /** Replaces the newsfeed (items as GET /newsfeed answers them; an `imageUrl` starting with "/" is the server's own). */
+    setNewsfeed: (items: unknown[]) => call<void>(baseUrl, 'PUT', '/newsfeed', { items }),
     /** Overrides referral constants (any JSON value, to test readers of odd values). */
     setConstants: (values: Record<string, unknown>) => call<void>(baseUrl, 'PUT', '/constants', values),
     /** Sets remote-config values for the web build (null removes one); answers every value now served. */

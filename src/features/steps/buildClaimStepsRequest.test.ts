@@ -18,15 +18,15 @@ describe('buildClaimStepsRequest', () => {
   });
 
   it.each([
-    ['no user record', undefined, WINDOW, STEPS],
-    ['no stored zone', user(null), WINDOW, STEPS],
-    ['an empty stored zone', user(''), WINDOW, STEPS],
-    ['no day window', user('UTC'), null, STEPS],
-    ["today's steps not allowed to be read", user('UTC'), WINDOW, null],
-    ["today's steps still being read", user('UTC'), WINDOW, undefined],
-  ])('refuses with %s', (_case, currentUser, window, todaySteps) => {
+    ['no user record', undefined, WINDOW, STEPS, 'User has no timezone'],
+    ['no stored zone', user(null), WINDOW, STEPS, 'User has no timezone'],
+    ['an empty stored zone', user(''), WINDOW, STEPS, 'User has no timezone'],
+    ['no day window', user('UTC'), null, STEPS, 'No day window for today'],
+    ["today's steps not allowed to be read", user('UTC'), WINDOW, null, "Today's steps are not available"],
+    ["today's steps still being read", user('UTC'), WINDOW, undefined, "Today's steps are not available"],
+  ])('refuses with %s, naming what is missing', (_case, currentUser, window, todaySteps, message) => {
     expect(() => buildClaimStepsRequest({ user: currentUser, window, todaySteps, generationDeviceId: 'device-1' })).toThrow(
-      new Error('User has no timezone'),
+      new Error(message),
     );
   });
 });

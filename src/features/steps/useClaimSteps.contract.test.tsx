@@ -114,7 +114,7 @@ it('fails without a request while the health store may not be read', async () =>
   const { result } = await renderLoggedIn('Europe/Paris');
   await waitFor(() => expect(result.current.todaySteps).toBeNull());
 
-  await expect(act(() => result.current.claim.mutateAsync())).rejects.toThrow('User has no timezone');
+  await expect(act(() => result.current.claim.mutateAsync())).rejects.toThrow("Today's steps are not available");
   expect(await requestsTo('/steps/claim')).toEqual([]);
   expect(onRefreshTransactions).not.toHaveBeenCalled();
 });

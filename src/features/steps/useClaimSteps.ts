@@ -16,8 +16,13 @@ import { useTodaySteps } from './useTodaySteps';
 
 export const CLAIM_STEPS_MUTATION_KEY = ['claimSteps'] as const;
 
-// One message for every missing piece: the claim cannot be dated without the user's zone and day.
-export const CLAIM_PRECONDITION_MESSAGE = 'User has no timezone';
+// The claim cannot be dated without the user's zone and day, nor counted without today's steps;
+// each missing piece is named so that a failed claim in the logs says which one it was.
+export const CLAIM_PRECONDITION_MESSAGES = {
+  noTimezone: 'User has no timezone',
+  noDayWindow: 'No day window for today',
+  noStepsCount: "Today's steps are not available",
+} as const;
 
 /** The claim body, fields in the order the server documents; the zone goes as stored, not normalised. */
 export function buildClaimStepsRequest({
@@ -32,7 +37,9 @@ export function buildClaimStepsRequest({
   generationDeviceId: string;
 }): ClaimStepsRequest {
   const timezone = user?.timezone;
-  if (!user || !timezone || !window || !todaySteps) throw new Error(CLAIM_PRECONDITION_MESSAGE);
+  if (!user || !timezone) throw new Error(CLAIM_PRECONDITION_MESSAGES.noTimezone);
+  if (!window) throw new Error(CLAIM_PRECONDITION_MESSAGES.noDayWindow);
+  if (!todaySteps) throw new Error(CLAIM_PRECONDITION_MESSAGES.noStepsCount);
   return {
     generationDeviceId,
     stepsCount: todaySteps.stepsCount,

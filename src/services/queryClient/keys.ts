@@ -7,6 +7,7 @@ export const AD_ID_QUERY_KEY = ['adId'] as const;
 export const FCM_TOKEN_QUERY_KEY = ['fcmToken'] as const;
 export const FIREBASE_INSTALLATION_ID_QUERY_KEY = ['useFirebaseInstallationID'] as const;
 export const HEALTH_AUTHORIZATION_QUERY_KEY = ['googleFitAuthorizedOnAndroid'] as const;
+export const HEALTH_STORE_AVAILABLE_QUERY_KEY = ['healthStoreAvailable'] as const;
 export const GOOGLE_LOGIN_AVAILABLE_QUERY_KEY = ['showGoogleButton'] as const;
 export const ONBOARDING_HEALTH_AVAILABILITY_QUERY_KEY = ['onboarding-availableHealthAccess'] as const;
 
@@ -16,6 +17,10 @@ export const getStartEndOfDayQueryKey = (timezone: string | undefined) => ['star
 /** Today's health-store steps, read anew whenever access, day window or forbidden sources change. */
 export const getTodayStepsQueryKey = (isAuthorized: boolean, dayWindow: unknown, forbiddenSources: unknown) =>
   ['steps-query', 'today', isAuthorized, dayWindow, forbiddenSources] as const;
+
+/** Today's walked distance, read anew whenever access or the day window change. */
+export const getTodayDistanceQueryKey = (isAuthorized: boolean, dayWindow: unknown) =>
+  ['distance-query', 'today', isAuthorized, dayWindow] as const;
 
 /** First elements of the remote-config keys; the key and its default follow. */
 export const REMOTE_CONFIG_QUERY_KEYS = {
@@ -38,4 +43,5 @@ export const HEALTH_AUTHORIZATION_POLL_MS = 1000;
 // A new day begins in the app at most a minute after local midnight.
 export const DAY_WINDOW_REFRESH_MS = 60_000;
 export const TODAY_STEPS_STALE_MS = 30_000;
+export const TODAY_DISTANCE_STALE_MS = 30_000;
 export const REMOTE_CONFIG_REFRESH_INTERVAL_MS = 60_000;
