@@ -264,3 +264,10 @@ beforeEach(() => {
   const tracking = (require('expo-tracking-transparency') as { __tracking: Record<string, unknown> }).__tracking;
   Object.assign(tracking, { status: 'undetermined', canAskAgain: true, answer: 'granted', prompts: 0 });
 });
+
+// ---- Identity verification: @stripe/stripe-identity-react-native (no shipped mock). The sheet is
+// left as completed unless a test answers otherwise through presentIdentityVerificationSheet.
+jest.mock('@stripe/stripe-identity-react-native', () => ({
+  presentIdentityVerificationSheet: jest.fn(async () => ({ status: 'FlowCompleted' })),
+  useStripeIdentity: jest.fn(() => ({ present: jest.fn(async () => undefined), loading: false })),
+}));

@@ -1,6 +1,7 @@
 import { authRoutes } from './auth';
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
+import { identityVerificationRoutes } from './identityVerification';
 import { payoutsRoutes } from './payouts';
 import { remoteConfigRoutes } from './remoteConfig';
 import { stepsRoutes } from './steps';
@@ -16,6 +17,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   featureFlagsRoutes,
   constantsRoutes,
   payoutsRoutes,
+  identityVerificationRoutes,
   remoteConfigRoutes,
   testSupportRoutes,
 ];

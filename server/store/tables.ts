@@ -2,6 +2,7 @@ import { AUTH_TABLES } from './auth';
 import { CONSTANTS_TABLES } from './constants';
 import type { TableSet } from './database';
 import { FEATURE_FLAG_TABLES } from './featureFlags';
+import { IDENTITY_VERIFICATION_TABLES } from './identityVerifications';
 import { LEDGER_TABLES } from './ledger';
 import { PAYOUT_TABLES } from './payouts';
 import { STEPS_TABLES } from './steps';
@@ -16,4 +17,5 @@ export const STORE_TABLES: TableSet[] = [
   CONSTANTS_TABLES,
   AUTH_TABLES,
   PAYOUT_TABLES,
+  IDENTITY_VERIFICATION_TABLES,
 ];

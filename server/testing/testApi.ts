@@ -27,6 +27,13 @@ export type TestPayoutRequest = {
   rejectionReason?: string;
 };
 
+export type TestIdentityVerification = {
+  status?: 'VERIFIED' | 'PROCESSING' | 'REQUIRES_INPUT' | 'CANCELED' | null;
+  reason?: string;
+  firstName?: string;
+  lastName?: string;
+};
+
 function call<T>(baseUrl: string, method: string, path: string, body?: unknown): Promise<T> {
   const url = new URL(`/__test__${path}`, baseUrl);
   const text = body === undefined ? undefined : JSON.stringify(body);
@@ -83,6 +90,16 @@ export function createTestApi(baseUrl: string) {
       call<{ generationDeviceId: string | null; createdAt: string }[]>(baseUrl, 'GET', `/users/${encodeURIComponent(id)}/password-reset-requests`),
     /** Records a payout request of any status for a user (default "PENDING", made now); the balance stays. */
     createPayoutRequest: (request: TestPayoutRequest) => call<Record<string, unknown> & { id: string }>(baseUrl, 'POST', '/payouts/requests', request),
+    /** A user's payout requests, newest first, with the bank details each was sent with. */
+    payoutRequests: (id: string) =>
+      call<(Record<string, unknown> & { id: string; status: string; bankAccountDetails?: Record<string, string> })[]>(
+        baseUrl,
+        'GET',
+        `/users/${encodeURIComponent(id)}/payout-requests`,
+      ),
+    /** Sets a user's identity verification (status null: never started) and the legal name it verifies. */
+    setIdentityVerification: (id: string, fields: TestIdentityVerification) =>
+      call<Record<string, unknown>>(baseUrl, 'PUT', `/users/${encodeURIComponent(id)}/identity-verification`, fields),
   };
 }
 
