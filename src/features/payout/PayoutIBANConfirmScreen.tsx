@@ -35,7 +35,8 @@ export const PayoutIBANConfirmScreen = memo(function PayoutIBANConfirmScreen() {
     try {
       await sendPayoutRequest({ data: { payoutProductId: product.id, bankAccountDetails } });
       NativeAlertService.alert(t('ibanConfirm.confirmedAlert.title'), t('ibanConfirm.confirmedAlert.message'), [
-        { text: tCommon('ok'), onPress: () => navigation.navigate('Tabs', { screen: 'Spend' }) },
+        // Back to the tabs already in the stack, which closes the payout flow (navigate would push them).
+        { text: tCommon('ok'), onPress: () => navigation.popTo('Tabs', { screen: 'Spend' }) },
       ]);
     } catch (error) {
       captureRequestFailure(error);
