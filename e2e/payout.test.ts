@@ -90,6 +90,7 @@ describe('the payout flow', () => {
     await shootAtWidths(app, 'payout-confirm');
     await app.page.getByTestId('iban-confirm-consent').click();
     assert.notEqual(await send.getAttribute('aria-disabled'), 'true');
+    await send.scrollIntoViewIfNeeded();
     await shootAtWidths(app, 'payout-confirm-consented');
     await send.click();
 
@@ -104,6 +105,10 @@ describe('the payout flow', () => {
       [...document.querySelectorAll('[data-testid="acquired-coins-amount"]')].some((node) => node.textContent === '3,000'),
     );
     await shootAtWidths(app, 'payout-spend-after');
+
+    await app.page.getByTestId('spend-history').click();
+    await app.page.getByTestId(`payout-history-row-${requests[0].id}`).getByText(payoutText('history.pending')).waitFor();
+    await shootAtWidths(app, 'payout-history');
     assert.deepEqual(app.problems, []);
     await app.context.close();
   });
