@@ -1,17 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useHeaderHeight } from '@react-navigation/elements';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, type TextInput as PlatformTextInput } from 'react-native';
 
 import { useNavigationPayout, useRoutePayoutIban } from '@/navigation/hooks';
 import { ZPABox, ZPAKeyboardAvoidingView, ZPASafeAreaView, ZPAScrollView, ZPAText } from '@/theme';
 import { Button } from '@/widgets/Button';
-import { TextInput } from '@/widgets/TextInput';
 
 import { useGetIdentityVerification } from './api';
 import { buildBankDetailsSchema, type BankDetailsValues } from './bankDetailsSchema';
+import { BankDetailsField } from './components/BankDetailsField';
 import { HolderNameWarning } from './components/HolderNameWarning';
 import { PayoutBackground } from './components/PayoutBackground';
 import { holderNameDiffers, verifiedNameOf } from './verifiedName';
@@ -84,72 +84,44 @@ export const PayoutIBANScreen = memo(function PayoutIBANScreen() {
           </ZPABox>
           <ZPABox marginHorizontal="sm" paddingTop="sm" paddingBottom="l" gap="sm">
             <ZPABox>
-              <Controller
+              <BankDetailsField
                 control={control}
                 name="holderName"
-                render={({ field: { onChange, onBlur, value, ref } }) => (
-                  <TextInput
-                    ref={ref}
-                    testID="iban-holder-name"
-                    title={t('iban.bankAccountHolderName.label')}
-                    placeholder={t('iban.bankAccountHolderName.placeholder')}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    error={errors.holderName}
-                    textContentType="name"
-                    keyboardType="name-phone-pad"
-                    autoComplete="name"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onSubmitEditing={focusIban}
-                  />
-                )}
+                error={errors.holderName}
+                testID="iban-holder-name"
+                textContentType="name"
+                keyboardType="name-phone-pad"
+                autoComplete="name"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={focusIban}
               />
               {holderNameDiffers(holderName, verifiedName) ? (
                 <HolderNameWarning entered={holderName} verifiedName={verifiedName ?? ''} />
               ) : null}
             </ZPABox>
-            <Controller
+            <BankDetailsField
               control={control}
               name="IBAN"
-              render={({ field: { onChange, onBlur, value } }) => (
-                <TextInput
-                  ref={ibanRef}
-                  testID="iban-iban"
-                  title={t('iban.IBAN.label')}
-                  placeholder={t('iban.IBAN.placeholder')}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={errors.IBAN}
-                  {...CODE_FIELD}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={focusBic}
-                />
-              )}
+              error={errors.IBAN}
+              inputRef={ibanRef}
+              testID="iban-iban"
+              {...CODE_FIELD}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={focusBic}
             />
-            <Controller
+            <BankDetailsField
               control={control}
               name="BICSWIFT"
-              render={({ field: { onChange, onBlur, value } }) => (
-                <TextInput
-                  ref={bicRef}
-                  testID="iban-bic"
-                  title={t('iban.BICSWIFT.label')}
-                  placeholder={t('iban.BICSWIFT.placeholder')}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  error={errors.BICSWIFT}
-                  {...CODE_FIELD}
-                  returnKeyType="go"
-                  onSubmitEditing={onSubmit}
-                />
-              )}
+              error={errors.BICSWIFT}
+              inputRef={bicRef}
+              testID="iban-bic"
+              {...CODE_FIELD}
+              returnKeyType="go"
+              onSubmitEditing={onSubmit}
             />
           </ZPABox>
         </ZPAScrollView>
