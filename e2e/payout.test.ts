@@ -135,4 +135,21 @@ describe('the payout flow', () => {
     assert.deepEqual(app.problems, []);
     await app.context.close();
   });
+
+  test('a user whose address is not verified asks for the mail again and waits, without a confirm button', async () => {
+    const app = await newAppPage(browser, async (context) => {
+      await seedLoggedInUser(context, server, { email: 'sam.roux@example.com', isEmailVerified: false, balance: 5000, segments: { isWalker: true } });
+    });
+    await openPayoutRoot(app);
+    const card = app.page.getByTestId('validate-email-card');
+    await card.getByText(/sam.roux@example.com/).waitFor();
+    assert.equal(await app.page.getByTestId('payout-root-confirm').count(), 0);
+    await shootAtWidths(app, 'payout-root-email');
+    await card.getByTestId('validate-email-resend').click();
+    await waitForRequest(server, 'POST', '/users/email-verification/resend');
+    await card.getByTestId('validate-email-sent').waitFor();
+    await shootAtWidths(app, 'payout-root-email-sent');
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
 });
