@@ -300,3 +300,9 @@ jest.mock('react-native-modal-datetime-picker', () => {
     props.isVisible ? React.createElement(View, { testID: 'date-time-picker-modal', ...props }) : null;
   return { __esModule: true, default: DateTimePickerModal };
 });
+// ---- Identity verification: @stripe/stripe-identity-react-native (no shipped mock). The sheet is
+// left as completed unless a test answers otherwise through presentIdentityVerificationSheet.
+jest.mock('@stripe/stripe-identity-react-native', () => ({
+  presentIdentityVerificationSheet: jest.fn(async () => ({ status: 'FlowCompleted' })),
+  useStripeIdentity: jest.fn(() => ({ present: jest.fn(async () => undefined), loading: false })),
+}));

@@ -3,6 +3,7 @@ import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
 import { offerwallsRoutes } from './offerwalls';
 import { newsfeedRoutes } from './newsfeed';
+import { identityVerificationRoutes } from './identityVerification';
 import { payoutsRoutes } from './payouts';
 import { profilePicturesRoutes } from './profilePictures';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -23,6 +24,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   transactionsRoutes,
   profilePicturesRoutes,
   newsfeedRoutes,
+  identityVerificationRoutes,
   remoteConfigRoutes,
   offerwallsRoutes,
   testSupportRoutes,

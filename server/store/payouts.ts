@@ -64,10 +64,17 @@ export const PAYOUT_TABLES: TableSet = {
     )`,
     `CREATE INDEX IF NOT EXISTS payout_requests_user ON payout_requests (user_id, created_at)`,
     `CREATE INDEX IF NOT EXISTS payout_requests_product ON payout_requests (product_id, created_at)`,
+    // Apart from the requests, so a store made before them keeps working.
+    `CREATE TABLE IF NOT EXISTS payout_request_bank_details (
+      request_id TEXT PRIMARY KEY REFERENCES payout_requests(id) ON DELETE CASCADE,
+      holder_name TEXT NOT NULL,
+      iban TEXT NOT NULL,
+      bic TEXT NOT NULL
+    )`,
   ],
 };
 
-type ProductRow = {
+export type ProductRow = {
   id: string;
   currency: string;
   amount_in_zephlets: number;
@@ -94,6 +101,10 @@ export function findPayoutProduct(store: Store, id: string): ProductRow | undefi
   return store.db.prepare('SELECT * FROM payout_products WHERE id = ?').get(id) as ProductRow | undefined;
 }
 
+/** Whether the product's daily quota is used up. */
+export const isPayoutProductExhausted = (store: Store, product: ProductRow, nowMs: number) =>
+  requestsToday(store, product.id, nowMs) >= product.max_nb_per_day;
+
 /** Requests of the product made today that still count against its quota (refused ones free their place). */
 function requestsToday(store: Store, productId: string, nowMs: number): number {
   const row = store.db
@@ -111,7 +122,7 @@ export function payoutProducts(store: Store, nowMs: number) {
     amountInZephlets: row.amount_in_zephlets,
     amountInCurrency: row.amount_in_currency,
     ...(row.percentage_bonus !== null ? { percentageBonus: row.percentage_bonus } : {}),
-    limitReached: requestsToday(store, row.id, nowMs) >= row.max_nb_per_day,
+    limitReached: isPayoutProductExhausted(store, row, nowMs),
     needsZenithorStatus: row.needs_zenithor_status === 1,
     maxNbPerDay: row.max_nb_per_day,
   }));
@@ -139,6 +150,9 @@ export function payoutRequestsOf(store: Store, userId: string) {
   return rows.map(toPayoutRequest);
 }
 
+/** The bank account as the user typed it. */
+export type BankAccountDetails = { holderName: string; IBAN: string; BICSWIFT: string };
+
 export type NewPayoutRequest = {
   userId: string;
   productId: string;
@@ -146,7 +160,29 @@ export type NewPayoutRequest = {
   createdAt: Date;
   payedAt?: string;
   rejectionReason?: string;
+  bankAccountDetails?: BankAccountDetails;
 };
+
+/** Whether the user holds a request still under way ("PENDING" or "PROCESSING"). */
+export function hasOpenPayoutRequest(store: Store, userId: string): boolean {
+  const row = store.db
+    .prepare("SELECT COUNT(*) AS count FROM payout_requests WHERE user_id = ? AND status IN ('PENDING', 'PROCESSING')")
+    .get(userId) as { count: number };
+  return row.count > 0;
+}
+
+/** A user's requests with the bank details they were made with, for tests. */
+export function payoutRequestsWithBankDetailsOf(store: Store, userId: string) {
+  return payoutRequestsOf(store, userId).map((request) => {
+    const details = store.db.prepare('SELECT * FROM payout_request_bank_details WHERE request_id = ?').get(request.id) as
+      | { holder_name: string; iban: string; bic: string }
+      | undefined;
+    return {
+      ...request,
+      ...(details ? { bankAccountDetails: { holderName: details.holder_name, IBAN: details.iban, BICSWIFT: details.bic } } : {}),
+    };
+  });
+}
 
 /** Records a request for a product, at the product's amounts. */
 export function insertPayoutRequest(store: Store, request: NewPayoutRequest) {
@@ -172,5 +208,11 @@ export function insertPayoutRequest(store: Store, request: NewPayoutRequest) {
         @amount_in_zephlets, @rejection_reason)`,
     )
     .run(row);
+  if (request.bankAccountDetails) {
+    const { holderName, IBAN, BICSWIFT } = request.bankAccountDetails;
+    store.db
+      .prepare('INSERT INTO payout_request_bank_details (request_id, holder_name, iban, bic) VALUES (?, ?, ?, ?)')
+      .run(row.id, holderName, IBAN, BICSWIFT);
+  }
   return toPayoutRequest(row);
 }

@@ -2,6 +2,7 @@ import { AUTH_TABLES } from './auth';
 import { CONSTANTS_TABLES } from './constants';
 import type { TableSet } from './database';
 import { FEATURE_FLAG_TABLES } from './featureFlags';
+import { IDENTITY_VERIFICATION_TABLES } from './identityVerifications';
 import { LEDGER_TABLES } from './ledger';
 import { NEWSFEED_TABLES } from './newsfeed';
 import { PAYOUT_TABLES } from './payouts';
@@ -20,4 +21,5 @@ export const STORE_TABLES: TableSet[] = [
   PAYOUT_TABLES,
   PROFILE_PICTURE_TABLES,
   NEWSFEED_TABLES,
+  IDENTITY_VERIFICATION_TABLES,
 ];

@@ -30,6 +30,13 @@ export type TestPayoutRequest = {
   rejectionReason?: string;
 };
 
+export type TestIdentityVerification = {
+  status?: 'VERIFIED' | 'PROCESSING' | 'REQUIRES_INPUT' | 'CANCELED' | null;
+  reason?: string;
+  firstName?: string;
+  lastName?: string;
+};
+
 function call<T>(baseUrl: string, method: string, path: string, body?: unknown): Promise<T> {
   const url = new URL(`/__test__${path}`, baseUrl);
   const text = body === undefined ? undefined : JSON.stringify(body);
@@ -91,6 +98,16 @@ export function createTestApi(baseUrl: string) {
     /** Records history items of any reason for a user (made now unless `createdAt`); each moves the balance. */
     addTransactions: (userId: string, transactions: TestTransaction[]) =>
       call<{ ids: string[] }>(baseUrl, 'POST', '/transactions', { userId, transactions }),
+    /** A user's payout requests, newest first, with the bank details each was sent with. */
+    payoutRequests: (id: string) =>
+      call<(Record<string, unknown> & { id: string; status: string; bankAccountDetails?: Record<string, string> })[]>(
+        baseUrl,
+        'GET',
+        `/users/${encodeURIComponent(id)}/payout-requests`,
+      ),
+    /** Sets a user's identity verification (status null: never started) and the legal name it verifies. */
+    setIdentityVerification: (id: string, fields: TestIdentityVerification) =>
+      call<Record<string, unknown>>(baseUrl, 'PUT', `/users/${encodeURIComponent(id)}/identity-verification`, fields),
   };
 }
 

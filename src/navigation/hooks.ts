@@ -31,7 +31,7 @@ export const useLoginOrSignupRoute = useRouteLoginSignup;
 export const useRouteAwinAffiliate = () => useRoute<RouteProp<AffiliationStackParamList, 'AwinAffiliate'>>();
 export const useRouteAffiliationDestinationChoice = () =>
   useRoute<RouteProp<AffiliationStackParamList, 'AffiliationDestinationChoice'>>();
-export const useRoutePayoutRoot = () => useRoute<RouteProp<PayoutStackParamList, 'PayoutRoot'>>();
-export const useRoutePayoutIBAN = () => useRoute<RouteProp<PayoutStackParamList, 'PayoutIBAN'>>();
-export const useRoutePayoutIBANConfirm = () => useRoute<RouteProp<PayoutStackParamList, 'PayoutIBANConfirm'>>();
+export const useRoutePayout = () => useRoute<RouteProp<PayoutStackParamList, 'PayoutRoot'>>();
+export const useRoutePayoutIban = () => useRoute<RouteProp<PayoutStackParamList, 'PayoutIBAN'>>();
+export const useRoutePayoutIbanConfirm = () => useRoute<RouteProp<PayoutStackParamList, 'PayoutIBANConfirm'>>();
 export const useRouteStripeOnboarding = () => useRoute<RouteProp<PayoutStackParamList, 'StripeOnboarding'>>();

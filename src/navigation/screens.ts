@@ -57,11 +57,21 @@ export const AffiliationDestinationChoiceScreen = PlaceholderScreen;
 export const InformationsOfferwallScreen = PlaceholderScreen;
 
 // Payout stack
-export const PayoutRootScreen = PlaceholderScreen;
-export const PayoutIBANScreen = PlaceholderScreen;
-export const PayoutIBANConfirmScreen = PlaceholderScreen;
-export const StripeOnboardingScreen = PlaceholderScreen;
-export const PayoutHistoryScreen = PlaceholderScreen;
+export const PayoutRootScreen = lazyScreen(() =>
+  import('@/features/payout/PayoutRootScreen').then((module) => module.PayoutRootScreen),
+);
+export const PayoutIBANScreen = lazyScreen(() =>
+  import('@/features/payout/PayoutIBANScreen').then((module) => module.PayoutIBANScreen),
+);
+export const PayoutIBANConfirmScreen = lazyScreen(() =>
+  import('@/features/payout/PayoutIBANConfirmScreen').then((module) => module.PayoutIBANConfirmScreen),
+);
+export const StripeOnboardingScreen = lazyScreen(() =>
+  import('@/features/payout/StripeOnboardingScreen').then((module) => module.StripeOnboardingScreen),
+);
+export const PayoutHistoryScreen = lazyScreen(() =>
+  import('@/features/payout/PayoutHistoryScreen').then((module) => module.PayoutHistoryScreen),
+);
 
 // In-app web view (both trees)
 export const WebviewModalScreen = lazyScreen(() =>

@@ -40,6 +40,8 @@ export const QUERY_CACHE_TIME_MS = 259_200_000;
 export const KEPT_UNTIL_LOGOUT_GC_TIME = Infinity;
 export const AD_ID_REFETCH_INTERVAL_MS = 2000;
 export const HEALTH_AUTHORIZATION_POLL_MS = 1000;
+/** After a verification mail was sent again, the user record is re-read this often until verified. */
+export const EMAIL_VERIFICATION_POLL_MS = 5000;
 // A new day begins in the app at most a minute after local midnight.
 export const DAY_WINDOW_REFRESH_MS = 60_000;
 export const TODAY_STEPS_STALE_MS = 30_000;
