@@ -64,6 +64,7 @@ export const BigCard = memo(function BigCard({
           flexDirection={isImageOnLeft ? 'row' : 'row-reverse'}
           alignItems={offerwallName ? 'center' : 'flex-start'}
           gap="sm"
+          testID="big-card-top-row"
         >
           {SVGComponent ? (
             <SVGComponent width={imageWidth} height={imageHeight} />
