@@ -1,3 +1,4 @@
+import { affiliatesRoutes } from './affiliates';
 import { authRoutes } from './auth';
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
@@ -19,5 +20,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   payoutsRoutes,
   remoteConfigRoutes,
   offerwallsRoutes,
+  affiliatesRoutes,
   testSupportRoutes,
 ];

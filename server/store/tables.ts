@@ -1,3 +1,4 @@
+import { AFFILIATE_TABLES } from './affiliates';
 import { AUTH_TABLES } from './auth';
 import { CONSTANTS_TABLES } from './constants';
 import type { TableSet } from './database';
@@ -16,4 +17,5 @@ export const STORE_TABLES: TableSet[] = [
   CONSTANTS_TABLES,
   AUTH_TABLES,
   PAYOUT_TABLES,
+  AFFILIATE_TABLES,
 ];

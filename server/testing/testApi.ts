@@ -83,6 +83,8 @@ export function createTestApi(baseUrl: string) {
       call<{ generationDeviceId: string | null; createdAt: string }[]>(baseUrl, 'GET', `/users/${encodeURIComponent(id)}/password-reset-requests`),
     /** Records a payout request of any status for a user (default "PENDING", made now); the balance stays. */
     createPayoutRequest: (request: TestPayoutRequest) => call<Record<string, unknown> & { id: string }>(baseUrl, 'POST', '/payouts/requests', request),
+    /** Replaces the affiliate offers (picture fields may name a server file as "media:<file>"). */
+    setAffiliateLinks: (items: Record<string, unknown>[]) => call<unknown>(baseUrl, 'PUT', '/affiliates', { items }),
   };
 }
 

@@ -41,8 +41,14 @@ export const PermissionRequestScreen = lazyScreen(() =>
 export const AddSponsoredByCodeScreen = PlaceholderScreen;
 
 // Affiliate offers stack
-export const AwinAffiliateScreen = PlaceholderScreen;
-export const AffiliationDestinationChoiceScreen = PlaceholderScreen;
+export const AwinAffiliateScreen = lazyScreen(() =>
+  import('@/features/affiliation/AwinAffiliateScreen').then((module) => module.AwinAffiliateScreen),
+);
+export const AffiliationDestinationChoiceScreen = lazyScreen(() =>
+  import('@/features/affiliation/AffiliationDestinationChoiceScreen').then(
+    (module) => module.AffiliationDestinationChoiceScreen,
+  ),
+);
 
 // Offerwall information stack
 export const InformationsOfferwallScreen = PlaceholderScreen;
