@@ -15,7 +15,7 @@ export const LoginSignupScreen = PlaceholderScreen;
 
 // Tabs
 export { HomeScreen } from '@/features/home';
-export const EarnScreen = PlaceholderScreen;
+export const EarnScreen = lazyScreen(() => import('@/features/earn/EarnScreen').then((module) => module.EarnScreen));
 export const CommunityScreen = PlaceholderScreen;
 export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((module) => module.SpendScreen));
 export const ProfileScreen = PlaceholderScreen;
