@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { applyCors, answerPreflight } from './http/cors';
 import { HttpError } from './http/errors';
+import { MEDIA_PATH, mediaFile } from './http/media';
 import { Router, type HttpMethod, type Reply, type RequestContext, type Route, type TestRoute } from './http/router';
 import { ROUTE_MODULES } from './routes';
 import { DEV_REMOTE_CONFIG_PATH, remoteConfigValues, SEEDED_REMOTE_CONFIG } from './routes/remoteConfig';
@@ -69,6 +70,11 @@ function send(res: ServerResponse, reply: Reply) {
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   if (reply.body === undefined || status === 204) {
     res.writeHead(status).end();
+    return;
+  }
+  // A picture goes out as its bytes.
+  if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(status).end(reply.body);
     return;
   }
   // A page (its content type given by the handler) goes out as it is.
@@ -245,6 +251,10 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       if (!METHODS.includes(req.method as HttpMethod)) throw new HttpError(405, 'method_not_allowed', 'Method not allowed');
       if (isApi) reply = await handleApi(req, res, url, record);
       else if (req.method === 'GET' && url.pathname === DEV_REMOTE_CONFIG_PATH) reply = { body: remoteConfigValues(state) };
+      else if (req.method === 'GET' && url.pathname.startsWith(MEDIA_PATH)) {
+        const file = mediaFile(url.pathname);
+        reply = { body: file.body, headers: { 'content-type': file.contentType, 'cache-control': 'public, max-age=3600' } };
+      }
       else if (settings.testRoutes && url.pathname.startsWith('/__test__/')) reply = await handleTest(req, url);
       else throw new HttpError(404, 'not_found', 'Not found');
     } catch (error) {

@@ -1,3 +1,4 @@
+import { affiliatesRoutes } from './affiliates';
 import { authRoutes } from './auth';
 import { constantsRoutes } from './constants';
 import { featureFlagsRoutes } from './featureFlags';
@@ -27,5 +28,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   identityVerificationRoutes,
   remoteConfigRoutes,
   offerwallsRoutes,
+  affiliatesRoutes,
   testSupportRoutes,
 ];

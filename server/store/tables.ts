@@ -1,3 +1,4 @@
+import { AFFILIATE_TABLES } from './affiliates';
 import { AUTH_TABLES } from './auth';
 import { CONSTANTS_TABLES } from './constants';
 import type { TableSet } from './database';
@@ -22,4 +23,5 @@ export const STORE_TABLES: TableSet[] = [
   PROFILE_PICTURE_TABLES,
   NEWSFEED_TABLES,
   IDENTITY_VERIFICATION_TABLES,
+  AFFILIATE_TABLES,
 ];

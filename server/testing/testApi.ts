@@ -108,6 +108,8 @@ export function createTestApi(baseUrl: string) {
     /** Sets a user's identity verification (status null: never started) and the legal name it verifies. */
     setIdentityVerification: (id: string, fields: TestIdentityVerification) =>
       call<Record<string, unknown>>(baseUrl, 'PUT', `/users/${encodeURIComponent(id)}/identity-verification`, fields),
+    /** Replaces the affiliate offers (picture fields may name a server file as "media:<file>"). */
+    setAffiliateLinks: (items: Record<string, unknown>[]) => call<unknown>(baseUrl, 'PUT', '/affiliates', { items }),
   };
 }
 

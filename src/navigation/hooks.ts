@@ -17,6 +17,7 @@ export const useNavigationMain = () => useNavigation<NativeStackNavigationProp<M
 export const useNavigationAuth = () => useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
 export const useNavigationAffiliation = () =>
   useNavigation<NativeStackNavigationProp<AffiliationStackParamList>>();
+export const useNavigationAffiliate = useNavigationAffiliation;
 export const useNavigationInformationsOfferwall = () =>
   useNavigation<NativeStackNavigationProp<InformationsOfferwallStackParamList>>();
 export const useNavigationPayout = () => useNavigation<NativeStackNavigationProp<PayoutStackParamList>>();

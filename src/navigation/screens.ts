@@ -18,7 +18,7 @@ export const LoginSignupScreen = lazyScreen(() =>
 
 // Tabs
 export { HomeScreen } from '@/features/home';
-export const EarnScreen = PlaceholderScreen;
+export const EarnScreen = lazyScreen(() => import('@/features/earn/EarnScreen').then((module) => module.EarnScreen));
 export const CommunityScreen = PlaceholderScreen;
 export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((module) => module.SpendScreen));
 export const ProfileScreen = lazyScreen(() => import('@/features/profile/ProfileScreen').then((module) => module.ProfileScreen));
@@ -50,8 +50,14 @@ export const PermissionRequestScreen = lazyScreen(() =>
 export const AddSponsoredByCodeScreen = PlaceholderScreen;
 
 // Affiliate offers stack
-export const AwinAffiliateScreen = PlaceholderScreen;
-export const AffiliationDestinationChoiceScreen = PlaceholderScreen;
+export const AwinAffiliateScreen = lazyScreen(() =>
+  import('@/features/affiliation/AwinAffiliateScreen').then((module) => module.AwinAffiliateScreen),
+);
+export const AffiliationDestinationChoiceScreen = lazyScreen(() =>
+  import('@/features/affiliation/AffiliationDestinationChoiceScreen').then(
+    (module) => module.AffiliationDestinationChoiceScreen,
+  ),
+);
 
 // Offerwall information stack
 export const InformationsOfferwallScreen = PlaceholderScreen;

@@ -17,3 +17,15 @@ export {
   type TheoremReachContextValue,
 } from './TheoremReachContext';
 export { toBase64UrlSafe } from './makeMoneyOfferwallUrl';
+export { BigCard, type BigCardProps } from './components/BigCard';
+export { OfferwallAdjoeBonusBanner } from './components/OfferwallAdjoeBonusBanner';
+export { OfferwallCard, type OfferwallCardProps, type OfferwallCardStyle } from './components/OfferwallCard';
+export { OfferwallCardAdjoe } from './components/OfferwallCardAdjoe';
+export { OfferwallCardCPXAll } from './components/OfferwallCardCPXAll';
+export { OfferwallCardCPXResearch, type OfferwallCardCPXResearchProps } from './components/OfferwallCardCPXResearch';
+export { OfferwallCardDigitalTurbine } from './components/OfferwallCardDigitalTurbine';
+export { OfferwallCardMakeMoney } from './components/OfferwallCardMakeMoney';
+export { OfferwallCardRewardedVideoAdmob } from './components/OfferwallCardRewardedVideoAdmob';
+export { OfferwallCardTapjoy } from './components/OfferwallCardTapjoy';
+export { OfferwallCardTheoremReach } from './components/OfferwallCardTheoremReach';
+export { StarRating } from './components/StarRating';
