@@ -5,7 +5,6 @@ import path from 'node:path';
 
 import { applyCors, answerPreflight } from './http/cors';
 import { HttpError } from './http/errors';
-import { MEDIA_PATH, mediaFile } from './http/media';
 import { Router, type HttpMethod, type Reply, type RequestContext, type Route, type TestRoute } from './http/router';
 import { ROUTE_MODULES } from './routes';
 import { DEV_REMOTE_CONFIG_PATH, remoteConfigValues, SEEDED_REMOTE_CONFIG } from './routes/remoteConfig';
@@ -15,7 +14,6 @@ import { readDeviceSignature } from './security/deviceSignature';
 import { issueJwt } from './security/sessions';
 import type { RecordedRequest, ServerSettings, ServerState } from './state';
 import { openStore, randomToken } from './store/database';
-import { AVATAR_IMAGES_PATH, avatarImage } from './store/profilePictures';
 import { STORE_TABLES } from './store/tables';
 
 export type StartServerOptions = {
@@ -220,13 +218,6 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
     const url = new URL(req.url ?? '/', 'http://server.invalid');
     if (req.method === 'OPTIONS') return answerPreflight(req, res);
     applyCors(req, res);
-    // The avatar images: plain files, outside the API's signing.
-    if (req.method === 'GET' && url.pathname.startsWith(AVATAR_IMAGES_PATH)) {
-      const image = avatarImage(url.pathname.slice(AVATAR_IMAGES_PATH.length));
-      if (image) res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }).end(image);
-      else res.writeHead(404).end();
-      return;
-    }
     const publicFile = req.method === 'GET' ? publicFileOf(publicFiles, url.pathname) : null;
     if (publicFile) {
       res.writeHead(200, { 'content-type': publicFile.contentType, 'cache-control': 'public, max-age=3600' }).end(readFileSync(publicFile.file));
@@ -251,10 +242,6 @@ export async function startServer(options: StartServerOptions): Promise<RunningS
       if (!METHODS.includes(req.method as HttpMethod)) throw new HttpError(405, 'method_not_allowed', 'Method not allowed');
       if (isApi) reply = await handleApi(req, res, url, record);
       else if (req.method === 'GET' && url.pathname === DEV_REMOTE_CONFIG_PATH) reply = { body: remoteConfigValues(state) };
-      else if (req.method === 'GET' && url.pathname.startsWith(MEDIA_PATH)) {
-        const file = mediaFile(url.pathname);
-        reply = { body: file.body, headers: { 'content-type': file.contentType, 'cache-control': 'public, max-age=3600' } };
-      }
       else if (settings.testRoutes && url.pathname.startsWith('/__test__/')) reply = await handleTest(req, url);
       else throw new HttpError(404, 'not_found', 'Not found');
     } catch (error) {

@@ -1,4 +1,4 @@
-import { mediaUrl } from '../http/media';
+import { AFFILIATE_MEDIA_DIR, MEDIA_PATH, mediaUrl } from '../http/media';
 import { route, testRoute, type RequestContext } from '../http/router';
 import { invalidFields } from '../http/errors';
 import { objectBody } from '../http/validate';
@@ -20,6 +20,7 @@ function toAnswer(ctx: RequestContext, link: StoredAffiliateLink): StoredAffilia
 
 export const affiliatesRoutes: RouteModule = {
   area: 'affiliates',
+  files: [{ prefix: `${MEDIA_PATH}affiliates/`, dir: AFFILIATE_MEDIA_DIR, contentType: 'image/png' }],
   routes: [route('GET', '/affiliates', 'user', (ctx) => ({ body: { items: affiliateLinks(ctx.store).map((link) => toAnswer(ctx, link)) } }))],
   testRoutes: [
     // Replaces the offers; picture fields may name a media file as "media:<file>".

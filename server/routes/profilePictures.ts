@@ -5,6 +5,7 @@ import { requireUser, route, testRoute, type RequestContext } from '../http/rout
 import { FieldCheck, objectBody } from '../http/validate';
 import { credit } from '../store/ledger';
 import {
+  AVATAR_IMAGES_DIR,
   AVATAR_IMAGES_PATH,
   findProfilePicture,
   findPurchase,
@@ -114,4 +115,6 @@ export const profilePicturesRoutes: RouteModule = {
     // The avatars a user bought, with the ledger row of each.
     testRoute('GET', '/users/:id/profile-picture-purchases', (ctx) => ({ body: purchasesOf(ctx.store, ctx.params.id) })),
   ],
+  // The avatar images: plain files, outside the API's signing.
+  files: [{ prefix: AVATAR_IMAGES_PATH, dir: AVATAR_IMAGES_DIR, contentType: 'image/png' }],
 };

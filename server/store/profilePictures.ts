@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Store, TableSet } from './database';
@@ -23,7 +22,7 @@ export const SEEDED_PROFILE_PICTURES: SeedProfilePicture[] = [
 ];
 
 export const AVATAR_IMAGES_PATH = '/avatars/';
-const IMAGES_DIR = path.resolve(__dirname, '../assets/avatars');
+export const AVATAR_IMAGES_DIR = path.resolve(__dirname, '../assets/avatars');
 
 const sqlText = (value: string) => `'${value.replace(/'/g, "''")}'`;
 
@@ -77,10 +76,4 @@ export function insertPurchase(store: Store, row: PurchaseRow): void {
        VALUES (@user_id, @profile_picture_id, @ledger_id, @amount, @created_at)`,
     )
     .run(row);
-}
-
-/** The image of a seeded avatar by file name; only catalogue files are ever read. */
-export function avatarImage(fileName: string): Buffer | undefined {
-  if (!SEEDED_PROFILE_PICTURES.some((picture) => picture.file === fileName)) return undefined;
-  return readFileSync(path.join(IMAGES_DIR, fileName));
 }

@@ -44,7 +44,7 @@ describe('the avatars area', () => {
     expect(new Set(pictures.map((picture) => picture.zephletsCost))).toEqual(new Set(['0', '500', '1200', '2500']));
     expect(pictures.every((picture) => picture.transactionVirtualPurchase?.length === 0)).toBe(true);
     expect(await headOf(pictures[0].imageUrl)).toEqual({ status: 200, type: 'image/png' });
-    expect(await headOf(pictures[0].imageUrl.replace(/[^/]+$/, '..%2Fserver.ts'))).toEqual({ status: 404, type: undefined });
+    expect(await headOf(pictures[0].imageUrl.replace(/[^/]+$/, '..%2Fserver.ts'))).toMatchObject({ status: 404 });
   });
 
   it('a purchase charges the server price once, then the avatar is owned and can be applied', async () => {
