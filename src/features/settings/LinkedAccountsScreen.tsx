@@ -41,9 +41,16 @@ const signInWithFacebook = async () => {
   return accessToken ? { accessToken } : undefined;
 };
 
-type ProviderRowProps = { provider: Provider; isLinked: boolean; canLink: boolean; onLink: () => void; error: ApiError | undefined };
+type ProviderRowProps = {
+  provider: Provider;
+  isLinked: boolean;
+  canLink: boolean;
+  onLink: () => void;
+  error: ApiError | undefined;
+  isLinking: boolean;
+};
 
-const ProviderRow = memo(function ProviderRow({ provider, isLinked, canLink, onLink, error }: ProviderRowProps) {
+const ProviderRow = memo(function ProviderRow({ provider, isLinked, canLink, onLink, error, isLinking }: ProviderRowProps) {
   const { t } = useTranslation();
   if (isLinked) {
     return (
@@ -65,7 +72,15 @@ const ProviderRow = memo(function ProviderRow({ provider, isLinked, canLink, onL
     : undefined;
   return (
     <ZPABox gap="xs">
-      <Button variant="social" label={t(`settings.accounts.linkWith${provider}`)} LefttSvgIcon={MARKS[provider]} onPress={onLink} testID={`link-${provider}`} />
+      <Button
+        variant="social"
+        label={t(`settings.accounts.linkWith${provider}`)}
+        LefttSvgIcon={MARKS[provider]}
+        onPress={onLink}
+        disabled={isLinking}
+        isLoading={isLinking}
+        testID={`link-${provider}`}
+      />
       {errorText ? (
         <ZPAText variant="secondaryText" color="error" textAlign="center" testID={`link-${provider}-error`}>
           {errorText}
@@ -81,7 +96,7 @@ export const LinkedAccountsScreen = memo(function LinkedAccountsScreen() {
   const { user } = useCurrentUser();
   const { logout, generationDeviceId } = useAuthContext();
   const isGoogleLoginAvailable = useIsGoogleLoginAvailable();
-  const { mutateAsync: askResetPassword } = useAskResetPassword();
+  const { mutateAsync: askResetPassword, isPending: isAskingReset } = useAskResetPassword();
   const apple = useLinkAccount('apple', signInWithApple, useLinkAppleId());
   const google = useLinkAccount('google', signInWithGoogle, useLinkGoogleId());
   const facebook = useLinkAccount('facebook', signInWithFacebook, useLinkFacebookId());
@@ -115,13 +130,16 @@ export const LinkedAccountsScreen = memo(function LinkedAccountsScreen() {
                 {email}
               </ZPAText>
             </ZPABox>
-            <Button variant="textOnly" label={t('settings.accounts.resetPassword')} onPress={() => void resetPassword()} testID="accounts-reset-password" />
+            <Button variant="textOnly" label={t('settings.accounts.resetPassword')}
+              onPress={() => void resetPassword()}
+              disabled={isAskingReset}
+              isLoading={isAskingReset} testID="accounts-reset-password" />
             <Divider simple background="dividerOnCardDarkBackground" />
           </ZPABox>
         ) : null}
-        <ProviderRow provider="Apple" isLinked={Boolean(user?.appleId)} canLink={Platform.OS === 'ios'} onLink={() => void apple.start()} error={apple.error} />
-        <ProviderRow provider="Google" isLinked={Boolean(user?.googleId)} canLink={isGoogleLoginAvailable} onLink={() => void google.start()} error={google.error} />
-        <ProviderRow provider="Facebook" isLinked={Boolean(user?.facebookId)} canLink onLink={() => void facebook.start()} error={facebook.error} />
+        <ProviderRow provider="Apple" isLinked={Boolean(user?.appleId)} canLink={Platform.OS === 'ios'} onLink={() => void apple.start()} error={apple.error} isLinking={apple.isLinking} />
+        <ProviderRow provider="Google" isLinked={Boolean(user?.googleId)} canLink={isGoogleLoginAvailable} onLink={() => void google.start()} error={google.error} isLinking={google.isLinking} />
+        <ProviderRow provider="Facebook" isLinked={Boolean(user?.facebookId)} canLink onLink={() => void facebook.start()} error={facebook.error} isLinking={facebook.isLinking} />
         <Divider simple background="dividerOnCardDarkBackground" />
         <Button variant="textOnly" label={t('settings.accounts.logout')} onPress={() => void logout()} testID="accounts-logout" />
       </ZPABox>

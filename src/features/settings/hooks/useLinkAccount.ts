@@ -27,7 +27,7 @@ export function useLinkAccount<TBody>(name: string, signIn: () => Promise<TBody 
       captureRequestFailure(error);
     }
   }, [name, signIn, mutateAsync, userQuery]);
-  return { start, error: link.error ?? undefined };
+  return { start, error: link.error ?? undefined, isLinking: link.isPending };
 }
 
 /** The key the server answers for an identity that already belongs to another account. */
