@@ -163,6 +163,20 @@ describe('settings screens', () => {
     await app.context.close();
   });
 
+  test('without the notification permission the enable card shows instead of the switches', async () => {
+    const app = await newAppPage(browser, async (context) => {
+      await seedLoggedInUser(context, server);
+    });
+    await app.page.goto(`${site.url}/notifications-settings`);
+    await app.page.getByTestId('notifications-enable').waitFor({ timeout: 30_000 });
+    assert.equal(await app.page.getByTestId('notifications-subscribeToAppNews').count(), 0);
+    await shootAtWidths(app, 'settings-notifications-not-enabled');
+    await app.page.getByTestId('notifications-enable').click();
+    await app.page.waitForTimeout(300);
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
+
   test('a user turns off the daily reminder, then deletes the account and lands logged out', async () => {
     let userId = '';
     const app = await newAppPage(
