@@ -35,13 +35,27 @@ export const SponsorshipScreen = PlaceholderScreen;
 export const ProfileEditAvatarScreen = lazyScreen(() =>
   import('@/features/settings/ProfileEditAvatarScreen').then((module) => module.ProfileEditAvatarScreen),
 );
-export const AppSettingsScreen = PlaceholderScreen;
-export const NotificationsSettingsScreen = PlaceholderScreen;
-export const PrivacySettingsScreen = PlaceholderScreen;
-export const LinkedAccountsScreen = PlaceholderScreen;
-export const DeleteAccountScreen = PlaceholderScreen;
-export const SponsorshipSettingsScreen = PlaceholderScreen;
-export const DebugScreen = PlaceholderScreen;
+export const AppSettingsScreen = lazyScreen(() =>
+  import('@/features/settings/AppSettingsScreen').then((module) => module.AppSettingsScreen),
+);
+export const NotificationsSettingsScreen = lazyScreen(() =>
+  import('@/features/settings/NotificationsSettingsScreen').then((module) => module.NotificationsSettingsScreen),
+);
+export const PrivacySettingsScreen = lazyScreen(() =>
+  import('@/features/settings/PrivacySettingsScreen').then((module) => module.PrivacySettingsScreen),
+);
+export const LinkedAccountsScreen = lazyScreen(() =>
+  import('@/features/settings/LinkedAccountsScreen').then((module) => module.LinkedAccountsScreen),
+);
+export const DeleteAccountScreen = lazyScreen(() =>
+  import('@/features/settings/DeleteAccountScreen').then((module) => module.DeleteAccountScreen),
+);
+export const SponsorshipSettingsScreen = lazyScreen(() =>
+  import('@/features/settings/SponsorshipSettingsScreen').then((module) => module.SponsorshipSettingsScreen),
+);
+export const DebugScreen = lazyScreen(() =>
+  import('@/features/settings/DebugScreen').then((module) => module.DebugScreen),
+);
 
 // Modal group
 export const PermissionRequestScreen = lazyScreen(() =>

@@ -1,6 +1,7 @@
 import {
   getMessaging,
   getToken,
+  hasPermission,
   isDeviceRegisteredForRemoteMessages,
   onMessage,
   registerDeviceForRemoteMessages,
@@ -11,6 +12,9 @@ import {
 
 import type { PushMessage, PushTopic } from './types';
 
+// Firebase's AuthorizationStatus.AUTHORIZED; denied, not yet asked, provisional and ephemeral are not.
+const AUTHORIZED = 1;
+
 export const FirebaseMessagingService = {
   getToken: (): Promise<string> => getToken(getMessaging()),
   subscribeToTopic: (topic: PushTopic): Promise<void> => subscribeToTopic(getMessaging(), topic),
@@ -20,4 +24,6 @@ export const FirebaseMessagingService = {
     setBackgroundMessageHandler(getMessaging(), handler),
   isDeviceRegisteredForRemoteMessages: (): boolean => isDeviceRegisteredForRemoteMessages(getMessaging()),
   registerDeviceForRemoteMessages: (): Promise<void> => registerDeviceForRemoteMessages(getMessaging()),
+  /** Whether notifications are fully authorised. */
+  isPermissionAuthorized: async (): Promise<boolean> => (await hasPermission(getMessaging())) === AUTHORIZED,
 };

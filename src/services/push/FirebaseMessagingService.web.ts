@@ -12,4 +12,6 @@ export const FirebaseMessagingService = {
   setBackgroundMessageHandler: (_handler: (message: PushMessage) => Promise<void>): void => undefined,
   isDeviceRegisteredForRemoteMessages: (): boolean => false,
   registerDeviceForRemoteMessages: async (): Promise<void> => undefined,
+  // The browser's own notification permission stands in for the device's.
+  isPermissionAuthorized: async (): Promise<boolean> => typeof Notification !== 'undefined' && Notification.permission === 'granted',
 };

@@ -5,6 +5,8 @@
 
 export const AD_ID_QUERY_KEY = ['adId'] as const;
 export const FCM_TOKEN_QUERY_KEY = ['fcmToken'] as const;
+export const pushStatusQueryKey = (userId: string | undefined) => ['pushStatus', userId] as const;
+export const CMP_INFOS_QUERY_KEY = ['cmpInfos'] as const;
 export const FIREBASE_INSTALLATION_ID_QUERY_KEY = ['useFirebaseInstallationID'] as const;
 export const HEALTH_AUTHORIZATION_QUERY_KEY = ['googleFitAuthorizedOnAndroid'] as const;
 export const HEALTH_STORE_AVAILABLE_QUERY_KEY = ['healthStoreAvailable'] as const;
