@@ -18,6 +18,7 @@ export {
 } from './TheoremReachContext';
 export { toBase64UrlSafe } from './makeMoneyOfferwallUrl';
 export { BigCard, type BigCardProps } from './components/BigCard';
+export { useAdjoeTeaser } from './components/useAdjoeTeaser';
 export { OfferwallAdjoeBonusBanner } from './components/OfferwallAdjoeBonusBanner';
 export { OfferwallCard, type OfferwallCardProps, type OfferwallCardStyle } from './components/OfferwallCard';
 export { OfferwallCardAdjoe } from './components/OfferwallCardAdjoe';
