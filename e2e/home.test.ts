@@ -57,6 +57,10 @@ for (const width of WIDTHS) {
     assert.equal(await screen.locator('[data-testid^="social-card-"]').count(), 5);
     await app.page.waitForTimeout(800);
     await app.screenshot(`home-bottom-${width}`);
+    // At the very end the rocket animation has come to rest above the tab bar.
+    await app.page.getByTestId('home-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await app.page.waitForTimeout(1000);
+    await app.screenshot(`home-end-${width}`);
     assert.deepEqual(app.problems, []);
     await app.context.close();
   });

@@ -8,6 +8,8 @@ import { ForbiddenStepModal } from './components/ForbiddenStepModal';
 import { HomeScreen } from './HomeScreen';
 
 const mockNavigate = jest.fn();
+let mockAdjoeShowable = true;
+jest.mock('@/services/remoteConfig/useRemoteConfigValue', () => ({ useRemoteConfigBoolValue: () => true }));
 jest.mock('@/navigation/hooks', () => ({ useNavigationMain: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/api/constants/constants', () => ({ useGetConstants: jest.fn() }));
 jest.mock('@/services/user/useUserSegments', () => ({ useUserSegments: () => ({ isWalker: true, isZenithor: false }) }));
@@ -51,6 +53,7 @@ jest.mock('@/features/offerwalls', () => {
   const { View } = require('react-native');
   const card = (name: string) => (props: object) => <View testID={`card-${name}`} {...props} />;
   return {
+    useAdjoeContext: () => ({ canShowOfferwall: mockAdjoeShowable }),
     OfferwallAdjoeBonusBanner: () => <View testID="section-OfferwallAdjoeBonusBanner" />,
     OfferwallCardAdjoe: card('Adjoe'),
     OfferwallCardMakeMoney: card('MakeMoney'),
@@ -93,7 +96,9 @@ describe('HomeScreen', () => {
   it.each([
     ['with the server constants', { REWARD_FOR_REFERRING_ANOTHER_USER_IN_COINS: 500 }, SECTIONS],
     ['before the server constants load', undefined, SECTIONS.filter((id) => id !== 'home-referral-card')],
-  ])('lists its sections in order %s', async (_case, constants, expected) => {
+    ['while the games partner cannot open', {}, SECTIONS.filter((id) => id !== 'section-OfferwallAdjoeBonusBanner'), false],
+  ])('lists its sections in order %s', async (_case, constants, expected, adjoeShowable = true) => {
+    mockAdjoeShowable = adjoeShowable;
     showHome(constants);
     await screen.findByTestId('home-list');
     expect(foundInOrder(SECTIONS)).toEqual(expected);

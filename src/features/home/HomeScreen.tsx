@@ -23,8 +23,10 @@ import {
   OfferwallCardRewardedVideoAdmob,
   OfferwallCardTapjoy,
   OfferwallCardTheoremReach,
+  useAdjoeContext,
 } from '@/features/offerwalls';
 import { useNavigationMain } from '@/navigation/hooks';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserSegments } from '@/services/user/useUserSegments';
 import { ZPABox, ZPAText } from '@/theme';
 import { BlueBackground } from '@/widgets/BlueBackground';
@@ -74,7 +76,10 @@ export const HomeScreen = memo(function HomeScreen() {
   const { top } = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { isZenithor } = useUserSegments();
+  const doubleReward = useRemoteConfigBoolValue('adjoe_double_reward_enabled', false);
   const constants = useGetConstants().data?.body;
+  // The banner's own rule, read here too so that its inset leaves no gap while it is hidden.
+  const showsAdjoeBanner = useAdjoeContext().canShowOfferwall && doubleReward;
 
   const listRef = useRef<ScrollView>(null);
   useScrollToTop(listRef);
@@ -124,9 +129,11 @@ export const HomeScreen = memo(function HomeScreen() {
             <ZPAText variant="primaryImportantText" color="secondary" paddingHorizontal="sm">
               {t('feed.earnMoreSectionTitle')}
             </ZPAText>
-            <ZPABox paddingHorizontal="sm">
-              <OfferwallAdjoeBonusBanner />
-            </ZPABox>
+            {showsAdjoeBanner ? (
+              <ZPABox paddingHorizontal="sm">
+                <OfferwallAdjoeBonusBanner />
+              </ZPABox>
+            ) : null}
             <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="home-offerwall-cards">
               <ZPABox flexDirection="row" gap="sm" paddingHorizontal="sm">
                 <OfferwallCardAdjoe />
