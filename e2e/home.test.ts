@@ -58,8 +58,9 @@ for (const width of WIDTHS) {
     await app.page.waitForTimeout(800);
     await app.screenshot(`home-bottom-${width}`);
     // At the very end the rocket animation has come to rest above the tab bar.
-    await app.page.getByTestId('home-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    await app.page.waitForTimeout(1000);
+    await app.page.mouse.move(width / 2, 400);
+    await app.page.mouse.wheel(0, 20_000);
+    await app.page.waitForTimeout(1500);
     await app.screenshot(`home-end-${width}`);
     assert.deepEqual(app.problems, []);
     await app.context.close();
