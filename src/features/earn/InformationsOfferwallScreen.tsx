@@ -21,7 +21,8 @@ import { RewardCoinBadge } from '@/widgets/RewardCoinBadge';
 
 import { stepsMessage, wholeStepsCount } from './stepsMessage';
 
-const BOLD = { fontWeight: 'bold' } as const;
+// Each weight is its own loaded face; the bold pieces use the heaviest one.
+const BOLD = { fontWeight: 'bold', fontFamily: 'Poppins-SemiBold' } as const;
 
 /** The earn modal: today's steps and zephlets, then every partner channel as a big card. */
 export const InformationsOfferwallScreen = memo(function InformationsOfferwallScreen() {
@@ -55,6 +56,7 @@ export const InformationsOfferwallScreen = memo(function InformationsOfferwallSc
               variant="secondaryTitle"
               fontSize={20}
               fontWeight="400"
+              fontFamily="Poppins-Regular"
               textAlign={hasSteps ? 'right' : 'center'}
               flexShrink={1}
               formattedTextProps={BOLD}
