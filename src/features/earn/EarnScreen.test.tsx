@@ -37,6 +37,7 @@ jest.mock('@/features/offerwalls', () => {
   const card = (name: string) => (props: object) => <View testID={`card-${name}`} {...props} />;
   return {
     useAdjoeTeaser: jest.fn(),
+    usePartnerLabel: (label: string) => label,
     useCPXResearchContext: jest.fn(),
     BigCard: ({ testID, onPress }: { testID: string; onPress: () => void }) => <Pressable testID={testID} onPress={onPress} />,
     OfferwallAdjoeBonusBanner: () => <View testID="adjoe-bonus-banner" />,

@@ -21,6 +21,7 @@ import {
   OfferwallCardTapjoy,
   OfferwallCardTheoremReach,
   useAdjoeTeaser,
+  usePartnerLabel,
   useCPXResearchContext,
 } from '@/features/offerwalls';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
@@ -48,6 +49,7 @@ const EarnGamesPartner = memo(function EarnGamesPartner() {
   const { t } = useTranslation();
   const { canShowOfferwall, showOfferwall } = useAdjoeTeaser();
   const doubleReward = useRemoteConfigBoolValue('adjoe_double_reward_enabled', false);
+  const label = usePartnerLabel('🎮 Playtime');
   if (!canShowOfferwall) return null;
   return (
     <ZPABox gap="s" paddingHorizontal="sm" testID="earn-games-partner">
@@ -64,7 +66,7 @@ const EarnGamesPartner = memo(function EarnGamesPartner() {
           rewardCoinsAmount="15000"
           showPlusSign
           description={t('earnScreen.bigCard.description')}
-          offerwallName="🎮 Playtime"
+          offerwallName={label}
           emojis="🔥🔥🔥"
           onPress={showOfferwall}
         />
