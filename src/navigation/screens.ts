@@ -74,7 +74,9 @@ export const AffiliationDestinationChoiceScreen = lazyScreen(() =>
 );
 
 // Offerwall information stack
-export const InformationsOfferwallScreen = PlaceholderScreen;
+export const InformationsOfferwallScreen = lazyScreen(() =>
+  import('@/features/earn/InformationsOfferwallScreen').then((module) => module.InformationsOfferwallScreen),
+);
 
 // Payout stack
 export const PayoutRootScreen = lazyScreen(() =>

@@ -1,66 +1,200 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useScrollToTop } from '@react-navigation/native';
+import LottieView from 'lottie-react-native';
 import React, { memo, useContext, useMemo } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Images } from '@/assets/images/Images';
+import { LottieFiles } from '@/assets/lottie/LottieFiles';
+import { AdmobMPU } from '@/features/ads';
 import { AwinCardFullWidth, useListAffiliateLinks } from '@/features/affiliation';
 import {
+  BigCard,
   OfferwallAdjoeBonusBanner,
-  OfferwallCardAdjoe,
-  OfferwallCardCPXAll,
+  OfferwallCardCPXResearch,
   OfferwallCardDigitalTurbine,
   OfferwallCardMakeMoney,
   OfferwallCardRewardedVideoAdmob,
   OfferwallCardTapjoy,
   OfferwallCardTheoremReach,
+  useAdjoeTeaser,
+  usePartnerLabel,
+  useCPXResearchContext,
 } from '@/features/offerwalls';
-import { ZPABox, ZPAScrollView, ZPAText } from '@/theme';
+import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
+import { ZPABox, ZPAText } from '@/theme';
+import { BlueBackground } from '@/widgets/BlueBackground';
+import { CurrentUserAcquiredCoinsCount } from '@/widgets/CurrentUserAcquiredCoinsCount';
+import { HeaderBarTitle } from '@/widgets/HeaderBarTitle';
+import { useTabScroll } from '@/widgets/useTabScroll';
 
-/**
- * Stands in for the Earn tab until its own screen lands: the partner cards, each showing itself
- * only while its channel can open, and the affiliate offers of the program "awin".
- */
+import { EarnHeaderBar } from './EarnHeaderBar';
+import { useScrollToAffiliates } from './useScrollToAffiliates';
+
+const ASTRONAUT_HEIGHT = 320;
+const END_SPACE = 250;
+
+const styles = StyleSheet.create({
+  decorationLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  astronaut: { width: '100%', height: ASTRONAUT_HEIGHT },
+  topRow: { position: 'absolute', left: 16, right: 16 },
+});
+const astronautWebStyle = { width: '100%', height: ASTRONAUT_HEIGHT } as const;
+
+/** The games partner: its own big card, or the double-reward banner while that is on. */
+const EarnGamesPartner = memo(function EarnGamesPartner() {
+  const { t } = useTranslation();
+  const { canShowOfferwall, showOfferwall } = useAdjoeTeaser();
+  const doubleReward = useRemoteConfigBoolValue('adjoe_double_reward_enabled', false);
+  const label = usePartnerLabel('🎮 Playtime');
+  if (!canShowOfferwall) return null;
+  return (
+    <ZPABox gap="s" paddingHorizontal="sm" testID="earn-games-partner">
+      {doubleReward ? (
+        <OfferwallAdjoeBonusBanner />
+      ) : (
+        <BigCard
+          testID="earn-adjoe-big-card"
+          backgroundColor="lightGreen"
+          image={Images.AstronautVideoGamesV2}
+          imageWidth={60}
+          imageHeight={83}
+          cta={t('earnScreen.bigCard.cta')}
+          rewardCoinsAmount="15000"
+          showPlusSign
+          description={t('earnScreen.bigCard.description')}
+          offerwallName={label}
+          emojis="🔥🔥🔥"
+          onPress={showOfferwall}
+        />
+      )}
+    </ZPABox>
+  );
+});
+
+/** One card per survey the survey partner offers now. */
+const EarnSurveys = memo(function EarnSurveys() {
+  const { t } = useTranslation();
+  const { isEnabled, surveys, openSurveyWebView } = useCPXResearchContext();
+  const cards = useMemo(
+    () =>
+      surveys.map((survey) => (
+        <OfferwallCardCPXResearch
+          key={`cpxSurvey-${survey.id}`}
+          testID={`cpxSurvey-${survey.id}`}
+          duration={survey.loi}
+          rating={survey.statistics_rating_avg}
+          numberOfRatings={survey.statistics_rating_count}
+          timer={t('surveys.durationInMinutes', { ns: 'offerwall', count: survey.loi ?? 0 })}
+          rewardCoinsAmount={survey.payout}
+          onPress={() => openSurveyWebView(survey.id)}
+        />
+      )),
+    [surveys, openSurveyWebView, t],
+  );
+  if (!isEnabled || surveys.length === 0) return null;
+  return (
+    <ZPABox gap="sm" testID="earn-surveys">
+      <ZPAText variant="primaryImportantText" color="secondary" paddingHorizontal="sm">
+        {t('earnScreen.surveySectionTitle')}
+      </ZPAText>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ZPABox flexDirection="row" gap="sm" paddingHorizontal="sm">
+          {cards}
+        </ZPABox>
+      </ScrollView>
+    </ZPABox>
+  );
+});
+
+/** The Earn tab: every way to earn zephlets beyond walking. */
 export const EarnScreen = memo(function EarnScreen() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const { data } = useListAffiliateLinks();
-  const offers = useMemo(() => (data?.body?.items ?? []).filter((offer) => offer.program === 'awin'), [data]);
-  const contentStyle = useMemo(() => ({ paddingTop: top + 20, paddingBottom: tabBarHeight + 20 }), [top, tabBarHeight]);
+  const { onScroll, progression, decorationStyle, onContentSizeChange } = useTabScroll(tabBarHeight);
+  const { scrollRef, sectionRef } = useScrollToAffiliates();
+  useScrollToTop(scrollRef);
+  const items = useListAffiliateLinks().data?.body?.items;
+  const contentStyle = useMemo(() => ({ paddingTop: top + 40, paddingBottom: tabBarHeight + 20 }), [top, tabBarHeight]);
 
   return (
-    <ZPABox flex={1} backgroundColor="primary" testID="screen-Earn">
-      <ZPAScrollView flex={1} contentContainerStyle={contentStyle} showsVerticalScrollIndicator={false}>
-        <ZPABox paddingHorizontal="m" gap="sm">
-          <ZPAText variant="secondaryTitleCalSan">{t('earnScreen.title')}</ZPAText>
-          <OfferwallAdjoeBonusBanner />
+    <ZPABox flex={1} style={{ paddingBottom: tabBarHeight }} testID="screen-Earn">
+      <BlueBackground />
+
+      <Animated.View pointerEvents="none" style={[styles.decorationLayer, decorationStyle]} testID="earn-decoration">
+        <ZPABox style={{ marginBottom: tabBarHeight }}>
+          <LottieView
+            source={LottieFiles.astronautFloatingWithBallons}
+            autoPlay
+            loop
+            resizeMode="contain"
+            style={styles.astronaut}
+            webStyle={astronautWebStyle}
+          />
         </ZPABox>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 20, gap: 10, paddingVertical: 16 }}>
-          <OfferwallCardMakeMoney />
-          <OfferwallCardAdjoe />
-          <OfferwallCardTapjoy placement="Earn Page" />
-          <OfferwallCardRewardedVideoAdmob placementIdConfigKey="admob_placement_id_rewarded_earn" />
-          <OfferwallCardTheoremReach />
-          <OfferwallCardDigitalTurbine />
-          <OfferwallCardCPXAll />
-        </ScrollView>
-        {offers.length > 0 ? (
-          <ZPABox paddingHorizontal="m" gap="sm" testID="earn-affiliate-section">
-            <ZPAText variant="secondaryTitleCalSan">{t('earnScreen.affiliateSectionTitle')}</ZPAText>
-            {offers.map((offer) => (
-              <AwinCardFullWidth
-                key={offer._id}
-                logo={offer.logoImageUrl}
-                image={offer.imageUrl}
-                rewardCoinsAmount={offer.value?.amountInCoins}
-                amountInCurrency={offer.value?.amountInCurrency}
-                affiliateLink={offer}
-              />
-            ))}
+      </Animated.View>
+
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="earn-list"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentStyle}
+        onContentSizeChange={onContentSizeChange}
+      >
+        <ZPABox gap="sm">
+          <HeaderBarTitle title={t('earnScreen.title')} visibilityProgression={progression} />
+          <EarnGamesPartner />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="earn-offerwall-cards">
+            <ZPABox flexDirection="row" gap="sm" paddingHorizontal="sm">
+              <OfferwallCardMakeMoney />
+              <OfferwallCardRewardedVideoAdmob placementIdConfigKey="admob_placement_id_rewarded_earn" />
+              <OfferwallCardTapjoy placement="Earn Page" />
+              <OfferwallCardDigitalTurbine />
+            </ZPABox>
+          </ScrollView>
+          <ZPABox paddingHorizontal="sm">
+            <OfferwallCardTheoremReach cardStyle="big" />
           </ZPABox>
-        ) : null}
-      </ZPAScrollView>
+          <EarnSurveys />
+          <ZPABox alignItems="center">
+            <AdmobMPU type="MONETIZATION" />
+          </ZPABox>
+          {items && items.length > 0 ? (
+            <>
+              <ZPAText variant="primaryImportantText" color="secondary" paddingHorizontal="sm">
+                {t('earnScreen.affiliateSectionTitle')}
+              </ZPAText>
+              <ZPABox ref={sectionRef} gap="sm" paddingHorizontal="sm" testID="earn-affiliate-section">
+                {items
+                  .filter((item) => item.program === 'awin')
+                  .map((item) => (
+                    <AwinCardFullWidth
+                      key={`affiliateLink-${item._id}`}
+                      logo={item.logoImageUrl}
+                      image={item.imageUrl}
+                      rewardCoinsAmount={item.value?.amountInCoins}
+                      amountInCurrency={item.value?.amountInCurrency}
+                      affiliateLink={item}
+                    />
+                  ))}
+              </ZPABox>
+            </>
+          ) : null}
+          <ZPABox height={END_SPACE} />
+        </ZPABox>
+      </Animated.ScrollView>
+
+      <ZPABox style={[styles.topRow, { top }]}>
+        <CurrentUserAcquiredCoinsCount />
+      </ZPABox>
+
+      <EarnHeaderBar headerBarVisibilityProgression={progression} />
     </ZPABox>
   );
 });

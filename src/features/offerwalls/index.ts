@@ -18,6 +18,8 @@ export {
 } from './TheoremReachContext';
 export { toBase64UrlSafe } from './makeMoneyOfferwallUrl';
 export { BigCard, type BigCardProps } from './components/BigCard';
+export { useAdjoeTeaser } from './components/useAdjoeTeaser';
+export { usePartnerLabel } from './components/usePartnerLabel';
 export { OfferwallAdjoeBonusBanner } from './components/OfferwallAdjoeBonusBanner';
 export { OfferwallCard, type OfferwallCardProps, type OfferwallCardStyle } from './components/OfferwallCard';
 export { OfferwallCardAdjoe } from './components/OfferwallCardAdjoe';
