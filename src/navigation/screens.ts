@@ -19,7 +19,9 @@ export const LoginSignupScreen = lazyScreen(() =>
 // Tabs
 export { HomeScreen } from '@/features/home';
 export const EarnScreen = lazyScreen(() => import('@/features/earn/EarnScreen').then((module) => module.EarnScreen));
-export const CommunityScreen = PlaceholderScreen;
+export const CommunityScreen = lazyScreen(() =>
+  import('@/features/community/CommunityScreen').then((module) => module.CommunityScreen),
+);
 export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((module) => module.SpendScreen));
 export const ProfileScreen = lazyScreen(() => import('@/features/profile/ProfileScreen').then((module) => module.ProfileScreen));
 
