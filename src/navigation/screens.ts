@@ -49,7 +49,9 @@ export const DebugScreen = PlaceholderScreen;
 export const PermissionRequestScreen = lazyScreen(() =>
   import('@/features/permissions/PermissionRequestScreen').then((module) => module.PermissionRequestScreen),
 );
-export const AddSponsoredByCodeScreen = PlaceholderScreen;
+export const AddSponsoredByCodeScreen = lazyScreen(() =>
+  import('@/features/sponsorship/AddSponsoredByCodeScreen').then((module) => module.AddSponsoredByCodeScreen),
+);
 
 // Affiliate offers stack
 export const AwinAffiliateScreen = lazyScreen(() =>
