@@ -33,7 +33,9 @@ export const OSSLicensesScreen = lazyScreen(() => import('@/features/settings/OS
 export const ProfileEditSettingsScreen = lazyScreen(() =>
   import('@/features/settings/ProfileEditSettingsScreen').then((module) => module.ProfileEditSettingsScreen),
 );
-export const SponsorshipScreen = PlaceholderScreen;
+export const SponsorshipScreen = lazyScreen(() =>
+  import('@/features/sponsorship/SponsorshipScreen').then((module) => module.SponsorshipScreen),
+);
 export const ProfileEditAvatarScreen = lazyScreen(() =>
   import('@/features/settings/ProfileEditAvatarScreen').then((module) => module.ProfileEditAvatarScreen),
 );
