@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { englishText, newAppPage, seedLoggedInUser, setUpE2ESuite, type AppPage, type E2ESuite } from './harness';
+
+let browser: E2ESuite['browser'];
+let site: E2ESuite['site'];
+let server: E2ESuite['server'];
+
+const WIDTHS = [360, 412] as const;
+
+async function shootAtWidths(app: AppPage, name: string) {
+  for (const width of WIDTHS) {
+    await app.page.setViewportSize({ width, height: 800 });
+    await app.page.waitForTimeout(400);
+    await app.screenshot(`${name}-${width}`);
+  }
+}
+
+describe('community and referral', () => {
+  setUpE2ESuite((suite) => ({ browser, site, server } = suite));
+
+  test('a user at rank 12 sees the ranking around them and opens another walker\'s card', async () => {
+    // Between the seeded walkers of 9,120 and 7,985 zephlets: twelfth.
+    const app = await newAppPage(browser, async (context) => {
+      await seedLoggedInUser(context, server, { pseudo: 'TwelfthWalker', balance: 8500 });
+    });
+    await app.page.goto(`${site.url}/community`);
+
+    const board = app.page.getByTestId('community-leaderboard');
+    await board.waitFor({ timeout: 30_000 });
+    const ownRow = app.page.getByTestId('community-row-12');
+    await ownRow.waitFor();
+    assert.match((await ownRow.textContent()) ?? '', /#12\s*TwelfthWalker/);
+    await app.page.getByTestId('community-row-1').getByText('StellarStrider').waitFor();
+    // Top ten, five above (7 to 11), the own row, five below (13 to 17): the top's 7 to 10 repeat.
+    assert.equal(await app.page.locator('[data-testid^="community-row-"]').count(), 21);
+    await app.page.getByText(englishText('common', 'community.globalLeaderBoardInZephlets')).waitFor();
+    await app.page.getByTestId('community-sponsor-code').waitFor();
+    await app.page.getByText(englishText('common', 'community.referral.rewardForYou'), { exact: true }).waitFor();
+    await shootAtWidths(app, 'community-top');
+
+    await app.page.getByTestId('community-scroll').evaluate((node) => node.scrollTo(0, 900));
+    await shootAtWidths(app, 'community-own-row');
+
+    await app.page.getByTestId('community-row-2').click();
+    const modal = app.page.getByTestId('user-profile-modal');
+    await modal.getByText('MoonWalker42').waitFor();
+    assert.equal(await modal.getByTestId('profile-card-code').count(), 0);
+    await shootAtWidths(app, 'community-user-card');
+    await app.page.getByTestId('user-profile-modal-backdrop').click({ position: { x: 10, y: 10 } });
+    await modal.waitFor({ state: 'detached' });
+
+    const userReads = (await server.api.requests()).filter((request) => request.method === 'GET' && request.path.startsWith('/users/community-'));
+    assert.deepEqual(
+      userReads.map((request) => request.path),
+      ['/users/community-02'],
+    );
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
+
+  test('a user who signed up an hour ago enters a code in lower case and then sees their sponsor', async () => {
+    const app = await newAppPage(browser, async (context) => {
+      await seedLoggedInUser(context, server, { createdAt: new Date(Date.now() - 3600_000).toISOString() });
+    });
+    await server.api.clearRequests();
+    await app.page.goto(`${site.url}/sponsorship`);
+    const card = app.page.getByTestId('add-sponsored-by-card');
+    await card.waitFor({ timeout: 30_000 });
+    await shootAtWidths(app, 'sponsorship-before');
+    await card.click();
+
+    const input = app.page.getByTestId('add-sponsored-by-input');
+    await input.waitFor();
+    await input.fill('commu001');
+    await shootAtWidths(app, 'add-sponsored-by-typed');
+    await app.page.getByTestId('add-sponsored-by-send').click();
+    await app.page.getByText(englishText('common', 'referral.addReferredBy.codeValidationSuccess')).waitFor();
+    await shootAtWidths(app, 'add-sponsored-by-success');
+
+    const posts = (await server.api.requests()).filter((request) => request.method === 'POST' && request.path === '/users/sponsor');
+    assert.deepEqual(
+      posts.map((request) => request.body),
+      [{ sponsorCode: 'COMMU001' }],
+    );
+    assert.equal(await input.count(), 0);
+
+    await app.page.getByTestId('add-sponsored-by-ok').click();
+    const sponsorCard = app.page.getByTestId('godfather-card');
+    await sponsorCard.getByText('StellarStrider').waitFor({ timeout: 15_000 });
+    assert.equal(await app.page.getByTestId('add-sponsored-by-card').count(), 0);
+    await shootAtWidths(app, 'sponsorship-after');
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
+});
