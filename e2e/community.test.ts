@@ -24,6 +24,7 @@ describe('community and referral', () => {
     // Between the seeded walkers of 9,120 and 7,985 zephlets: twelfth.
     const app = await newAppPage(browser, async (context) => {
       await seedLoggedInUser(context, server, { pseudo: 'TwelfthWalker', balance: 8500 });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: site.url });
     });
     await app.page.goto(`${site.url}/community`);
 
@@ -33,15 +34,25 @@ describe('community and referral', () => {
     await ownRow.waitFor();
     assert.match((await ownRow.textContent()) ?? '', /#12\s*TwelfthWalker/);
     await app.page.getByTestId('community-row-1').getByText('StellarStrider').waitFor();
-    // Top ten, five above (7 to 11), the own row, five below (13 to 17): the top's 7 to 10 repeat.
-    assert.equal(await app.page.locator('[data-testid^="community-row-"]').count(), 21);
+    // The top ten, the one above who is not in the top (11), the own row, five below (13 to 17).
+    const positions = await app.page
+      .locator('[data-testid^="community-row-"]')
+      .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')?.replace('community-row-', ''))));
+    assert.deepEqual(positions, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]);
     await app.page.getByText(englishText('common', 'community.globalLeaderBoardInZephlets')).waitFor();
     await app.page.getByTestId('community-sponsor-code').waitFor();
     await app.page.getByText(englishText('common', 'community.referral.rewardForYou'), { exact: true }).waitFor();
     await shootAtWidths(app, 'community-top');
 
-    await app.page.getByTestId('community-scroll').evaluate((node) => node.scrollTo(0, 900));
+    await app.page.mouse.move(180, 400);
+    await app.page.mouse.wheel(0, 900);
+    await app.page.waitForTimeout(300);
     await shootAtWidths(app, 'community-own-row');
+    for (let turn = 0; turn < 4; turn += 1) await app.page.mouse.wheel(0, 1500);
+    await app.page.waitForTimeout(300);
+    await shootAtWidths(app, 'community-end');
+    await app.page.getByTestId('community-copy-code').click();
+    await app.page.getByTestId('toast-success').getByText(englishText('common', 'referral.codeCopied')).waitFor();
 
     await app.page.getByTestId('community-row-2').click();
     const modal = app.page.getByTestId('user-profile-modal');

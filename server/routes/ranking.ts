@@ -27,13 +27,15 @@ function globalRanking(ctx: RequestContext) {
   const index = ranked.findIndex((user) => user.id === me.id);
   const entries = ranked.map((user, position) => toEntry(ctx, user, position));
   const own = index >= 0 ? ranked[index] : undefined;
+  // The neighbours leave out whoever the top already shows.
+  const neighbours = (from: number, to: number) => (index >= 0 ? entries.slice(Math.max(from, TOP_SIZE), Math.max(to, TOP_SIZE)) : []);
   return {
     body: {
       zephlets: {
         top: entries.slice(0, TOP_SIZE),
         user: own ? { pseudo: own.pseudo, userRanking: index + 1, balance: own.balance } : undefined,
-        rankingFiveAbove: index >= 0 ? entries.slice(Math.max(index - NEIGHBOURS, 0), index) : [],
-        rankingFiveBelow: index >= 0 ? entries.slice(index + 1, index + 1 + NEIGHBOURS) : [],
+        rankingFiveAbove: neighbours(index - NEIGHBOURS, index),
+        rankingFiveBelow: neighbours(index + 1, index + 1 + NEIGHBOURS),
       },
     },
   };
