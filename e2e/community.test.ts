@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { englishText, newAppPage, seedLoggedInUser, setUpE2ESuite, type AppPage, type E2ESuite } from './harness';
+import { englishText, newAppPage, seedLoggedInUser, setUpE2ESuite, shootAtWidths, type E2ESuite } from './harness';
 
 let browser: E2ESuite['browser'];
 let site: E2ESuite['site'];
 let server: E2ESuite['server'];
-
-const WIDTHS = [360, 412] as const;
-
-async function shootAtWidths(app: AppPage, name: string) {
-  for (const width of WIDTHS) {
-    await app.page.setViewportSize({ width, height: 800 });
-    await app.page.waitForTimeout(400);
-    await app.screenshot(`${name}-${width}`);
-  }
-}
 
 describe('community and referral', () => {
   setUpE2ESuite((suite) => ({ browser, site, server } = suite));

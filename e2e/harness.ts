@@ -249,6 +249,19 @@ export async function setTodayHealthSteps(server: E2EAppServer, steps: number): 
   });
 }
 
+// ---- Screenshots ----
+
+const SCREENSHOT_WIDTHS = [360, 412] as const;
+
+/** Screenshots of the page as it stands, at the two phone widths. */
+export async function shootAtWidths(app: AppPage, name: string) {
+  for (const width of SCREENSHOT_WIDTHS) {
+    await app.page.setViewportSize({ width, height: 800 });
+    await app.page.waitForTimeout(400);
+    await app.screenshot(`${name}-${width}`);
+  }
+}
+
 // ---- Texts ----
 
 const RESOURCES = path.join(ROOT, 'src', 'i18n', 'resources');

@@ -5,20 +5,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { TestTransaction } from '../server/testing/testApi';
 
-import { englishText, newAppPage, seedLoggedInUser, setUpE2ESuite, type AppPage, type E2ESuite } from './harness';
+import { englishText, newAppPage, seedLoggedInUser, setUpE2ESuite, shootAtWidths, type E2ESuite } from './harness';
 
 let browser: Browser;
 let site: E2ESuite['site'];
 let server: E2ESuite['server'];
-
-const WIDTHS = [360, 412] as const;
-async function shootAtWidths(app: AppPage, name: string) {
-  for (const width of WIDTHS) {
-    await app.page.setViewportSize({ width, height: 800 });
-    await app.page.waitForTimeout(400);
-    await app.screenshot(`${name}-${width}`);
-  }
-}
 
 /** 45 movements over nine days, newest on the 20th of March 2024, several reasons mixed. */
 function history(): TestTransaction[] {

@@ -3,3 +3,4 @@ export { Avatar, type AvatarProps } from './components/Avatar';
 export { getGetGlobalRankingQueryKey, getGlobalRanking, useGetGlobalRanking } from './api';
 export type { GlobalRanking, RankingEntry } from './types';
 export { useCopySponsorCode } from './hooks/useCopySponsorCode';
+export { ReferralRewardLines } from './components/ReferralRewardLines';

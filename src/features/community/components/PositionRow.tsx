@@ -8,6 +8,7 @@ import { RewardCoinBadge } from '@/widgets/RewardCoinBadge';
 import { useMedal } from '../useMedal';
 
 import { Avatar } from './Avatar';
+import { RankAndBalance } from './RankAndBalance';
 import type { BaseRowProps } from './rowTypes';
 
 export type PositionRowProps = BaseRowProps & { isCurrentUser: boolean };
@@ -15,8 +16,6 @@ export type PositionRowProps = BaseRowProps & { isCurrentUser: boolean };
 const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 2, marginBottom: 16, padding: 12, flexDirection: 'row', alignItems: 'center' },
   emoji: { position: 'absolute', top: -5, right: -6, fontSize: 27 },
-  texts: { flex: 1, marginLeft: 12, flexShrink: 1 },
-  pseudo: { fontWeight: '400' },
 });
 
 /** A podium row: the crown card of the first, the medal cards of the second and the third. */
@@ -57,17 +56,7 @@ export const PositionRow = memo(function PositionRow({ position, pseudo, onPress
             <Avatar source={avatar} width={60} borderWidth={2} borderColor={medal.color} />
             <ZPAText style={styles.emoji}>{medal.emoji}</ZPAText>
           </ZPABox>
-          <ZPABox style={styles.texts}>
-            <ZPAText variant="primaryImportantText" color="secondary" numberOfLines={1} marginBottom="xs">
-              {`#${position} `}
-              <ZPAText variant="primaryImportantText" color="secondary" style={styles.pseudo}>
-                {pseudo}
-              </ZPAText>
-            </ZPAText>
-            <ZPABox flexDirection="row">
-              <RewardCoinBadge coinsAmount={coinsAmount} variant="community" size="small" />
-            </ZPABox>
-          </ZPABox>
+          <RankAndBalance position={position} pseudo={pseudo} coinsAmount={coinsAmount} color="secondary" />
         </>
       )}
     </ZPAPressable>

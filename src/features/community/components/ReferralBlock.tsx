@@ -6,10 +6,11 @@ import { useGetConstants } from '@/api/constants/constants';
 import { Images } from '@/assets/images/Images';
 import { palette, ZPABox, ZPAImage, ZPAPressable, ZPAText } from '@/theme';
 import { FeatherIcon } from '@/widgets/IconFonts';
-import { RewardCoinBadge } from '@/widgets/RewardCoinBadge';
 
 import { useCopySponsorCode } from '../hooks/useCopySponsorCode';
 import { useShareCapture } from '../hooks/useShareCapture';
+
+import { ReferralRewardLines } from './ReferralRewardLines';
 
 const SHARE_HIT_SLOP = 12;
 
@@ -44,20 +45,11 @@ export const ReferralBlock = memo(function ReferralBlock({ sponsorCode }: { spon
         </ZPAPressable>
         {constants ? (
           <ZPABox flexDirection="row" alignItems="center" marginTop="m" testID="community-referral-rewards">
-            <ZPABox flex={1}>
-              <ZPABox flexDirection="row" alignItems="center" marginBottom="s">
-                <RewardCoinBadge coinsAmount={constants.REWARD_FOR_REFERRING_ANOTHER_USER_IN_COINS} variant="earnable" size="small" />
-                <ZPAText variant="secondaryText" marginLeft="s" flexShrink={1}>
-                  {t('community.referral.rewardForYou')}
-                </ZPAText>
-              </ZPABox>
-              <ZPABox flexDirection="row" alignItems="center">
-                <RewardCoinBadge coinsAmount={constants.REWARD_FOR_GETTING_REFERRED_BY_ANOTHER_USER_IN_COINS} variant="earnable" size="small" />
-                <ZPAText variant="secondaryText" marginLeft="s" flexShrink={1}>
-                  {t('community.referral.rewardForThem')}
-                </ZPAText>
-              </ZPABox>
-            </ZPABox>
+            <ReferralRewardLines
+              forYou={constants.REWARD_FOR_REFERRING_ANOTHER_USER_IN_COINS}
+              forThem={constants.REWARD_FOR_GETTING_REFERRED_BY_ANOTHER_USER_IN_COINS}
+              textVariant="secondaryText"
+            />
             <ZPAImage source={Images.AstronautSuperman} style={styles.astronaut} resizeMode="contain" accessibilityIgnoresInvertColors />
           </ZPABox>
         ) : null}

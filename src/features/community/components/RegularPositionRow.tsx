@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ZPABox, ZPAPressable, ZPAText } from '@/theme';
-import { RewardCoinBadge } from '@/widgets/RewardCoinBadge';
+import { ZPAPressable } from '@/theme';
 
 import { Avatar } from './Avatar';
+import { RankAndBalance } from './RankAndBalance';
 import type { BaseRowProps } from './rowTypes';
 
 export type RegularPositionRowProps = BaseRowProps & { isFirst?: boolean; isLast?: boolean; isCurrentUser?: boolean };
@@ -13,8 +13,6 @@ const CORNER = 8;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  texts: { flex: 1, marginLeft: 12, flexShrink: 1 },
-  pseudo: { fontWeight: '400' },
 });
 
 /** A plain row; consecutive rows form one card, rounded at its first and last row. */
@@ -53,17 +51,7 @@ export const RegularPositionRow = memo(function RegularPositionRow({
       style={corners}
     >
       <Avatar source={avatar} />
-      <ZPABox style={styles.texts}>
-        <ZPAText variant="primaryImportantText" color="secondaryText" numberOfLines={1} marginBottom="xs">
-          {`#${position} `}
-          <ZPAText variant="primaryImportantText" color="secondaryText" style={styles.pseudo}>
-            {pseudo}
-          </ZPAText>
-        </ZPAText>
-        <ZPABox flexDirection="row">
-          <RewardCoinBadge coinsAmount={coinsAmount} variant="community" size="small" />
-        </ZPABox>
-      </ZPABox>
+      <RankAndBalance position={position} pseudo={pseudo} coinsAmount={coinsAmount} color="secondaryText" />
     </ZPAPressable>
   );
 });

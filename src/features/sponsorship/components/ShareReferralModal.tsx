@@ -4,13 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { useGetConstants } from '@/api/constants/constants';
 import { Images } from '@/assets/images/Images';
-import { useCopySponsorCode } from '@/features/community';
+import { ReferralRewardLines, useCopySponsorCode } from '@/features/community';
 import { shareLinkWithText } from '@/services/sharing/shareLinkWithText';
 import { useCurrentUser } from '@/services/user/useCurrentUser';
 import { palette, ZPABox, ZPAImage, ZPAPressable, ZPAText } from '@/theme';
 import { FeatherIcon } from '@/widgets/IconFonts';
 import { PushModal } from '@/widgets/PushModal';
-import { RewardCoinBadge } from '@/widgets/RewardCoinBadge';
 
 export type ShareReferralModalProps = { isVisible: boolean; onClose: () => void };
 
@@ -45,20 +44,12 @@ export const ShareReferralModal = memo(function ShareReferralModal({ isVisible, 
         </ZPAPressable>
         {constants ? (
           <ZPABox flexDirection="row" alignItems="center" backgroundColor="lightGreen" borderRadius={8} padding="s" testID="share-referral-rewards">
-            <ZPABox flex={1} gap="xs">
-              <ZPABox flexDirection="row" alignItems="center" gap="xs">
-                <RewardCoinBadge coinsAmount={constants.REWARD_FOR_REFERRING_ANOTHER_USER_IN_COINS} variant="earnable" size="small" />
-                <ZPAText variant="smallText" color="primary" flexShrink={1}>
-                  {t('community.referral.rewardForYou')}
-                </ZPAText>
-              </ZPABox>
-              <ZPABox flexDirection="row" alignItems="center" gap="xs">
-                <RewardCoinBadge coinsAmount={constants.REWARD_FOR_GETTING_REFERRED_BY_ANOTHER_USER_IN_COINS} variant="earnable" size="small" />
-                <ZPAText variant="smallText" color="primary" flexShrink={1}>
-                  {t('community.referral.rewardForThem')}
-                </ZPAText>
-              </ZPABox>
-            </ZPABox>
+            <ReferralRewardLines
+              forYou={constants.REWARD_FOR_REFERRING_ANOTHER_USER_IN_COINS}
+              forThem={constants.REWARD_FOR_GETTING_REFERRED_BY_ANOTHER_USER_IN_COINS}
+              textVariant="smallText"
+              textColor="primary"
+            />
             <ZPAImage source={Images.AstronautFistUp} style={styles.astronaut} resizeMode="contain" accessibilityIgnoresInvertColors />
           </ZPABox>
         ) : null}
