@@ -70,6 +70,16 @@ describe('community and referral', () => {
     const card = app.page.getByTestId('add-sponsored-by-card');
     await card.waitFor({ timeout: 30_000 });
     await shootAtWidths(app, 'sponsorship-before');
+
+    // The invitation opens the share dialog with the user's code and both rewards; the backdrop closes it.
+    await app.page.getByTestId('sponsorship-invite').click();
+    const dialog = app.page.getByTestId('share-referral-modal');
+    await dialog.getByTestId('share-referral-rewards').waitFor();
+    assert.match((await dialog.getByTestId('share-referral-code').textContent()) ?? '', /^[A-Z0-9]{8}$/);
+    await shootAtWidths(app, 'share-referral-modal');
+    await app.page.getByTestId('push-modal-backdrop').click({ position: { x: 10, y: 10 } });
+    await dialog.waitFor({ state: 'detached' });
+
     await card.click();
 
     const input = app.page.getByTestId('add-sponsored-by-input');

@@ -7,7 +7,7 @@ import { Images } from '@/assets/images/Images';
 import { ReferralRewardLines, useCopySponsorCode } from '@/features/community';
 import { shareLinkWithText } from '@/services/sharing/shareLinkWithText';
 import { useCurrentUser } from '@/services/user/useCurrentUser';
-import { palette, ZPABox, ZPAImage, ZPAPressable, ZPAText } from '@/theme';
+import { theme, ZPABox, ZPAImage, ZPAPressable, ZPAText } from '@/theme';
 import { FeatherIcon } from '@/widgets/IconFonts';
 import { PushModal } from '@/widgets/PushModal';
 
@@ -33,14 +33,14 @@ export const ShareReferralModal = memo(function ShareReferralModal({ isVisible, 
   return (
     <PushModal visible={isVisible} title={t('referral.pushModal.title')} cta={t('referral.pushModal.ctas.invite')} onPressCTA={invite} onPressCancel={onClose}>
       <ZPABox gap="s" testID="share-referral-modal">
-        <ZPAText variant="secondaryText" textAlign="center">
+        <ZPAText variant="secondaryText" color="primary" textAlign="center">
           {t('referral.pushModal.copyCode')}
         </ZPAText>
         <ZPAPressable onPress={copyCode} flexDirection="row" alignItems="center" justifyContent="center" gap="s" accessibilityRole="button" testID="share-referral-copy">
-          <ZPAText variant="heading" testID="share-referral-code">
+          <ZPAText variant="heading" color="primary" testID="share-referral-code">
             {sponsorCode ?? ''}
           </ZPAText>
-          <FeatherIcon name="copy" size={24} color={palette.beige} />
+          <FeatherIcon name="copy" size={24} color={theme.colors.primary} />
         </ZPAPressable>
         {constants ? (
           <ZPABox flexDirection="row" alignItems="center" backgroundColor="lightGreen" borderRadius={8} padding="s" testID="share-referral-rewards">
@@ -53,8 +53,8 @@ export const ShareReferralModal = memo(function ShareReferralModal({ isVisible, 
             <ZPAImage source={Images.AstronautFistUp} style={styles.astronaut} resizeMode="contain" accessibilityIgnoresInvertColors />
           </ZPABox>
         ) : null}
-        <ZPAText variant="smallText">{t('referral.pushModal.descriptions.first')}</ZPAText>
-        <ZPAText variant="smallText">{t('referral.pushModal.descriptions.second')}</ZPAText>
+        <ZPAText variant="smallText" color="primary">{t('referral.pushModal.descriptions.first')}</ZPAText>
+        <ZPAText variant="smallText" color="primary">{t('referral.pushModal.descriptions.second')}</ZPAText>
       </ZPABox>
     </PushModal>
   );
