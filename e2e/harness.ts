@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -247,4 +247,32 @@ export async function setTodayHealthSteps(server: E2EAppServer, steps: number): 
       },
     ],
   });
+}
+
+// ---- Screenshots ----
+
+const SCREENSHOT_WIDTHS = [360, 412] as const;
+
+/** Screenshots of the page as it stands, at the two phone widths. */
+export async function shootAtWidths(app: AppPage, name: string) {
+  for (const width of SCREENSHOT_WIDTHS) {
+    await app.page.setViewportSize({ width, height: 800 });
+    await app.page.waitForTimeout(400);
+    await app.screenshot(`${name}-${width}`);
+  }
+}
+
+// ---- Texts ----
+
+const RESOURCES = path.join(ROOT, 'src', 'i18n', 'resources');
+
+/** An English text as the catalogue finds it: the override, then the master. */
+export function englishText(namespace: string, key: string): string {
+  for (const set of ['en', 'default']) {
+    const file = path.join(RESOURCES, set, `${namespace}.json`);
+    if (!existsSync(file)) continue;
+    const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], JSON.parse(readFileSync(file, 'utf8')));
+    if (typeof text === 'string') return text;
+  }
+  throw new Error(`no English text for ${namespace}:${key}`);
 }

@@ -1,39 +1,15 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import type { TestTransaction } from '../server/testing/testApi';
 
-import { newAppPage, ROOT, seedLoggedInUser, setUpE2ESuite, type AppPage, type E2ESuite } from './harness';
+import { englishText, newAppPage, seedLoggedInUser, setUpE2ESuite, shootAtWidths, type E2ESuite } from './harness';
 
 let browser: Browser;
 let site: E2ESuite['site'];
 let server: E2ESuite['server'];
-
-const WIDTHS = [360, 412] as const;
-const RESOURCES = path.join(ROOT, 'src', 'i18n', 'resources');
-
-/** An English text as the catalogue finds it: the override, then the master. */
-function englishText(namespace: string, key: string): string {
-  for (const set of ['en', 'default']) {
-    const file = path.join(RESOURCES, set, `${namespace}.json`);
-    if (!existsSync(file)) continue;
-    const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], JSON.parse(readFileSync(file, 'utf8')));
-    if (typeof text === 'string') return text;
-  }
-  throw new Error(`no English text for ${namespace}:${key}`);
-}
-
-async function shootAtWidths(app: AppPage, name: string) {
-  for (const width of WIDTHS) {
-    await app.page.setViewportSize({ width, height: 800 });
-    await app.page.waitForTimeout(400);
-    await app.screenshot(`${name}-${width}`);
-  }
-}
 
 /** 45 movements over nine days, newest on the 20th of March 2024, several reasons mixed. */
 function history(): TestTransaction[] {

@@ -7,6 +7,7 @@ import { newsfeedRoutes } from './newsfeed';
 import { identityVerificationRoutes } from './identityVerification';
 import { payoutsRoutes } from './payouts';
 import { profilePicturesRoutes } from './profilePictures';
+import { rankingRoutes } from './ranking';
 import { remoteConfigRoutes } from './remoteConfig';
 import { stepsRoutes } from './steps';
 import { testSupportRoutes } from './testSupport';
@@ -29,5 +30,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   remoteConfigRoutes,
   offerwallsRoutes,
   affiliatesRoutes,
+  rankingRoutes,
   testSupportRoutes,
 ];

@@ -3,6 +3,7 @@ import { requireUser, route, type RequestContext } from '../http/router';
 import { FieldCheck, objectBody } from '../http/validate';
 import { hashPassword } from '../security/passwords';
 import { numericConstant } from '../store/constants';
+import { absolutePictureUrl } from '../store/profilePictures';
 import { randomToken } from '../store/database';
 import { payReferralRewardsIfDue, sponsoredUsersOf, sponsoringStatsOf } from '../store/referrals';
 import { totalClaimedSteps } from '../store/steps';
@@ -34,7 +35,7 @@ function toPublicUser(ctx: RequestContext, user: UserRow) {
     createdAt: user.created_at,
     wallet: { balance: user.balance },
     stats: { totalStepsCount: String(totalClaimedSteps(ctx.store, user.id)) },
-    profilePictureUrl: user.profile_picture_url,
+    profilePictureUrl: absolutePictureUrl(ctx.req.headers.host ?? '127.0.0.1', user.profile_picture_url),
   };
 }
 

@@ -77,3 +77,7 @@ export function insertPurchase(store: Store, row: PurchaseRow): void {
     )
     .run(row);
 }
+
+/** A stored picture address; one kept as a path on this server is given with the host it was reached by. */
+export const absolutePictureUrl = (host: string, url: string | null): string | null =>
+  url !== null && url.startsWith('/') ? `http://${host}${url}` : url;

@@ -8,6 +8,7 @@ import { LEDGER_TABLES } from './ledger';
 import { NEWSFEED_TABLES } from './newsfeed';
 import { PAYOUT_TABLES } from './payouts';
 import { PROFILE_PICTURE_TABLES } from './profilePictures';
+import { RANKING_TABLES } from './ranking';
 import { STEPS_TABLES } from './steps';
 import { USER_TABLES } from './users';
 
@@ -24,4 +25,5 @@ export const STORE_TABLES: TableSet[] = [
   NEWSFEED_TABLES,
   IDENTITY_VERIFICATION_TABLES,
   AFFILIATE_TABLES,
+  RANKING_TABLES,
 ];

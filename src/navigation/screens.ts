@@ -1,9 +1,7 @@
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
-// The screen of every route, by the screen's name. Screens whose feature has not landed stand as the
-// placeholder; a feature that lands replaces its line with the real screen and the navigators pick it
-// up unchanged. The two first screens (onboarding, home) load with the app; every other screen is a
+// The screen of every route, by the screen's name; the navigators take them from here. The two first
+// screens (onboarding, home) load with the app; every other screen is a
 // `lazyScreen` over its own file, so its code stays out of the start-up path:
 //   export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((m) => m.SpendScreen));
 
@@ -19,7 +17,9 @@ export const LoginSignupScreen = lazyScreen(() =>
 // Tabs
 export { HomeScreen } from '@/features/home';
 export const EarnScreen = lazyScreen(() => import('@/features/earn/EarnScreen').then((module) => module.EarnScreen));
-export const CommunityScreen = PlaceholderScreen;
+export const CommunityScreen = lazyScreen(() =>
+  import('@/features/community/CommunityScreen').then((module) => module.CommunityScreen),
+);
 export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((module) => module.SpendScreen));
 export const ProfileScreen = lazyScreen(() => import('@/features/profile/ProfileScreen').then((module) => module.ProfileScreen));
 
@@ -31,7 +31,9 @@ export const OSSLicensesScreen = lazyScreen(() => import('@/features/settings/OS
 export const ProfileEditSettingsScreen = lazyScreen(() =>
   import('@/features/settings/ProfileEditSettingsScreen').then((module) => module.ProfileEditSettingsScreen),
 );
-export const SponsorshipScreen = PlaceholderScreen;
+export const SponsorshipScreen = lazyScreen(() =>
+  import('@/features/sponsorship/SponsorshipScreen').then((module) => module.SponsorshipScreen),
+);
 export const ProfileEditAvatarScreen = lazyScreen(() =>
   import('@/features/settings/ProfileEditAvatarScreen').then((module) => module.ProfileEditAvatarScreen),
 );
@@ -61,7 +63,9 @@ export const DebugScreen = lazyScreen(() =>
 export const PermissionRequestScreen = lazyScreen(() =>
   import('@/features/permissions/PermissionRequestScreen').then((module) => module.PermissionRequestScreen),
 );
-export const AddSponsoredByCodeScreen = PlaceholderScreen;
+export const AddSponsoredByCodeScreen = lazyScreen(() =>
+  import('@/features/sponsorship/AddSponsoredByCodeScreen').then((module) => module.AddSponsoredByCodeScreen),
+);
 
 // Affiliate offers stack
 export const AwinAffiliateScreen = lazyScreen(() =>

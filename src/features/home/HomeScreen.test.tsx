@@ -45,6 +45,8 @@ jest.mock('@/features/ads', () => {
   const { View } = require('react-native');
   return { AdmobMPU: ({ type }: { type: string }) => <View testID={`section-AdmobMPU-${type}`} /> };
 });
+// The sponsor-code card reads the current user; it has tests of its own.
+jest.mock('@/features/sponsorship', () => ({ AddSponsoredByCard: () => null }));
 jest.mock('@/features/affiliation', () => {
   const { View } = require('react-native');
   return { HomeAffiliateCard: () => <View testID="section-HomeAffiliateCard" /> };

@@ -25,6 +25,7 @@ import {
   OfferwallCardTheoremReach,
   useAdjoeContext,
 } from '@/features/offerwalls';
+import { AddSponsoredByCard } from '@/features/sponsorship';
 import { useNavigationMain } from '@/navigation/hooks';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserSegments } from '@/services/user/useUserSegments';
@@ -55,14 +56,6 @@ const styles = StyleSheet.create({
   topRow: { position: 'absolute', left: 16, right: 16 },
 });
 const rocketWebStyle = { width: '100%', height: ROCKET_HEIGHT, objectFit: 'cover' } as const;
-
-/**
- * Where the card asking for the user's sponsor code stands in the list; the sponsorship feature
- * provides the card itself.
- */
-function AddSponsoredByCardSlot() {
-  return null;
-}
 
 function openOutside(url: string | undefined) {
   if (!url) return;
@@ -157,7 +150,9 @@ export const HomeScreen = memo(function HomeScreen() {
                 />
               </ZPABox>
             ) : null}
-            <AddSponsoredByCardSlot />
+            <ZPABox paddingHorizontal="sm">
+              <AddSponsoredByCard />
+            </ZPABox>
           </ZPABox>
           <ZPABox marginTop="xl">
             <FeedNews />

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider } from '@shopify/restyle';
+import { t } from 'i18next';
+import React from 'react';
+
+import { Logger } from '@/app/Logger';
+import { PUBSUB_TOPICS, usePubSubSubscribe } from '@/services/pubsub/PubSub';
+import theme from '@/theme/theme';
+import { appServerForThisFile } from '@test/server/appServer';
+import { renderInSession, screen, userEvent, waitFor } from '@test/test-utils';
+
+import { AddSponsoredByCodeScreen } from './AddSponsoredByCodeScreen';
+
+const server = appServerForThisFile();
+const onRefresh = jest.fn();
+const Stack = createNativeStackNavigator();
+
+function RefreshProbe() {
+  usePubSubSubscribe(PUBSUB_TOPICS.REFRESH_TRANSACTIONS, onRefresh);
+  return null;
+}
+
+const sponsorRequests = async () =>
+  (await server.api.requests()).filter((request) => request.path === '/users/sponsor').map((request) => request.body as { sponsorCode: string });
+
+async function renderScreen() {
+  await renderInSession(
+    <ThemeProvider theme={theme}>
+      <RefreshProbe />
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AddSponsoredByCode" component={AddSponsoredByCodeScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+    { server },
+  );
+  return screen.getByTestId('add-sponsored-by-input');
+}
+
+const send = () => userEvent.press(screen.getByTestId('add-sponsored-by-send'));
+
+beforeEach(async () => {
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'debug').mockImplementation(() => undefined);
+  jest.clearAllMocks();
+  await server.api.clearRequests();
+});
+
+it('sends the code in upper case while the field keeps it as typed, and shows the refusal', async () => {
+  const input = await renderScreen();
+  await userEvent.type(input, 'abcd1234');
+  await send();
+
+  expect(await screen.findByText(t('referral.addReferredBy.codeValidationError'))).toBeOnTheScreen();
+  expect(await sponsorRequests()).toEqual([{ sponsorCode: 'ABCD1234' }]);
+  expect(screen.getByTestId('add-sponsored-by-input').props.value).toBe('abcd1234');
+  expect(Logger.error).toHaveBeenCalled();
+  expect(onRefresh).not.toHaveBeenCalled();
+
+  // From then on the length check follows the typing.
+  await userEvent.type(screen.getByTestId('add-sponsored-by-input'), '5');
+  expect(await screen.findByText(t('referral.addReferredBy.codeError'))).toBeOnTheScreen();
+  expect(screen.queryByText(t('referral.addReferredBy.codeValidationError'))).toBeNull();
+});
+
+it.each([
+  ['7 characters', 'abcd123'],
+  ['9 characters', 'abcd12345'],
+  ['an empty field', ''],
+])('sends nothing for %s', async (_name, typed) => {
+  const input = await renderScreen();
+  if (typed) await userEvent.type(input, typed);
+  await send();
+
+  expect(await screen.findByText(t('referral.addReferredBy.codeError'))).toBeOnTheScreen();
+  expect(await sponsorRequests()).toEqual([]);
+});
+
+it('sends a blank inside eight characters as typed', async () => {
+  const input = await renderScreen();
+  await userEvent.type(input, 'abc 1234');
+  await send();
+
+  await waitFor(async () => expect(await sponsorRequests()).toEqual([{ sponsorCode: 'ABC 1234' }]));
+});
+
+it("links the sponsor's code, publishes the refresh once and shows the fixed reward", async () => {
+  const sponsor = await server.api.createUser({});
+  const code = String(sponsor.user.sponsorCode);
+  const input = await renderScreen();
+  await userEvent.type(input, code.toLowerCase());
+  await send();
+
+  expect(await screen.findByText(t('referral.addReferredBy.codeValidationSuccess'))).toBeOnTheScreen();
+  expect(screen.getByText('600')).toBeOnTheScreen();
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(await sponsorRequests()).toEqual([{ sponsorCode: code }]);
+});
