@@ -67,7 +67,7 @@ describe('community and referral', () => {
     });
     await server.api.clearRequests();
     await app.page.goto(`${site.url}/sponsorship`);
-    const card = app.page.getByTestId('add-sponsored-by-card');
+    const card = app.page.getByTestId('sponsorship-scroll').getByTestId('add-sponsored-by-card');
     await card.waitFor({ timeout: 30_000 });
     await shootAtWidths(app, 'sponsorship-before');
 
