@@ -114,7 +114,8 @@ describe('a failed login shows the "Error" alert and stays on the form', () => {
     expect(await sent()).toEqual(['/auth/email/login']);
     expect(login.current.auth).toEqual({});
     expect(screen.getByTestId('signin-email-email').props.value).toBe(email);
-    expect(screen.getByTestId('signin-email-password').props.editable).toBe(true);
+    // the alert fires from the mutation's error callback, a render before the form unlocks
+    await waitFor(() => expect(screen.getByTestId('signin-email-password').props.editable).toBe(true));
   });
 
   it('with the client’s own message when no server answers', async () => {
