@@ -13,29 +13,47 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
 };
 
+// Texts as they are: escaping every Greek letter as a \u sequence would triple the language sets in the
+// browser build (its pages and scripts are UTF-8; the phone's bytecode is the same either way).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 // The app's animations ship as dotLottie files, bundled like images.
 config.resolver.assetExts.push('lottie');
+
+const swaps = new Map();
+const swapOn = (platforms, from, to) => swaps.set(from, { platforms, to: path.join(__dirname, to) });
+
+// A build without a crash-report address cannot report, so it leaves the crash-report SDK out.
+if (!process.env.SENTRY_DSN) {
+  for (const file of ['crashReporting.ts', 'crashReporting.web.ts']) {
+    swapOn(['android', 'ios', 'web'], path.join(__dirname, 'src/services/crashReporting', file), 'src/services/crashReporting/crashReportingOff.ts');
+  }
+}
 
 // The end-to-end web build (scripts/export-web.sh --e2e) reads device data from the local app
 // server: its health wrapper and the web offerwall's page are swapped at resolution time, so other
 // builds never contain them.
 if (process.env.E2E === 'true') {
-  const swaps = new Map([
-    [
-      path.join(__dirname, 'src/features/steps/GoogleFitNativeModuleService.ts'),
-      path.join(__dirname, 'src/features/steps/GoogleFitNativeModuleService.e2e.ts'),
-    ],
-    [
-      path.join(__dirname, 'src/features/offerwalls/makeMoneyOfferwallPage.ts'),
-      path.join(__dirname, 'src/features/offerwalls/makeMoneyOfferwallPage.e2e.ts'),
-    ],
-  ]);
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-    const swap = platform === 'web' && resolved.type === 'sourceFile' ? swaps.get(resolved.filePath) : undefined;
-    return swap ? { type: 'sourceFile', filePath: swap } : resolved;
-  };
+  swapOn(['web'], path.join(__dirname, 'src/features/steps/GoogleFitNativeModuleService.ts'), 'src/features/steps/GoogleFitNativeModuleService.e2e.ts');
+  swapOn(['web'], path.join(__dirname, 'src/features/offerwalls/makeMoneyOfferwallPage.ts'), 'src/features/offerwalls/makeMoneyOfferwallPage.e2e.ts');
 }
+
+// The validator exports all its message sets through one index; the app keeps its default English one.
+const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const ZOD_ENGLISH_ONLY = path.join(__dirname, 'src/services/validation/zodEnglishLocale.ts');
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (ZOD_LOCALES_INDEX.test(resolved.filePath)) return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
+  const swap = swaps.get(resolved.filePath);
+  return swap && swap.platforms.includes(platform) ? { type: 'sourceFile', filePath: swap.to } : resolved;
+};
 
 module.exports = config;

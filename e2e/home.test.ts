@@ -76,9 +76,13 @@ test('with nothing to claim, the claim button opens the earn modal', async () =>
     { timezoneId: ZONE, viewport: { width: 360, height: 800 } },
   );
   await setTodayHealthSteps(server, 0);
+  // The button reads zero before today's steps are read as well; the claim needs them read.
+  const stepsRead = app.page.waitForResponse((response) => response.url().endsWith('/__test__/health-steps'), { timeout: 30_000 });
   await app.page.goto(site.url);
   const button = app.page.getByTestId('claim-steps-button');
   await button.getByText(english.claimStepsButton_zero).waitFor({ timeout: 30_000 });
+  await stepsRead;
+  await app.page.waitForTimeout(300);
   await button.click();
 
   const modal = app.page.getByTestId('screen-InformationsOfferwall');

@@ -1,5 +1,5 @@
 import type { Decimal } from 'decimal.js';
-import LottieView from 'lottie-react-native';
+import LottieView from '@/widgets/LottieView';
 import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 

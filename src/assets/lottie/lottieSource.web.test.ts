@@ -1,21 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-
 import { LOTTIE_WASM_PATH, lottieSource } from './lottieSource.web';
 
-jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (asset: number) => ({ uri: `/assets/files/animation-${asset}.lottie` }) },
 }));
 
 describe('Lottie on the web', () => {
-  it('points the player at the WebAssembly that the app serves itself', () => {
-    expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
-    expect(LOTTIE_WASM_PATH.startsWith('/')).toBe(true);
-  });
-
   it('serves the same WebAssembly as the installed player', () => {
     const served = readFileSync(path.resolve(__dirname, '../../../public', LOTTIE_WASM_PATH.slice(1)));
     const installed = readFileSync(require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));

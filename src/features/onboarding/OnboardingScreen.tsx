@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import LottieView from 'lottie-react-native';
+import LottieView from '@/widgets/LottieView';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform, StyleSheet, useWindowDimensions } from 'react-native';
