@@ -4,12 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// On a phone the whole bundle is on the device: modules are evaluated when first used rather than all
-// at start. The browser build splits its lazy screens and artwork into chunks instead.
+// Modules are evaluated when first used rather than all at start, on a phone and in the browser
+// alike; the browser build also splits its lazy screens and artwork into chunks of their own.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform === 'web') return upstream;
   return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
 };
 

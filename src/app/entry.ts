@@ -12,8 +12,10 @@ import { init18n } from '@/i18n';
 
 import { AppIdentity } from './AppIdentity';
 import { HeadlessCheck } from './HeadlessCheck';
+import { preloadFonts } from './useFontsReady';
 
 init18n();
+preloadFonts();
 
 AppRegistry.registerComponent(AppIdentity.name, () => HeadlessCheck);
 

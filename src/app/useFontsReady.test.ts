@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Logger } from './Logger';
-import { FONT_WAIT_MS, useFontsReady } from './useFontsReady';
+import { FONT_WAIT_MS, preloadFonts, useFontsReady } from './useFontsReady';
 
 // The module object itself (a namespace import would be a copy of it), so spies reach the hook.
 const Font = jest.requireMock<typeof import('expo-font')>('expo-font');
@@ -60,5 +60,29 @@ describe('useFontsReady', () => {
     expect(Logger.warn).toHaveBeenCalledWith('Fonts failed to load; going on with the system faces', failure);
     jest.advanceTimersByTime(FONT_WAIT_MS);
     expect(Logger.warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadFonts', () => {
+  it('starts the load that the splash screen then joins', async () => {
+    let finish: () => void = () => undefined;
+    const inFlight = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const load = jest.spyOn(Font, 'loadAsync').mockReturnValue(inFlight as Load);
+    preloadFonts();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const { result } = renderHook(() => useFontsReady());
+    expect(result.current).toBe(false);
+    await act(async () => finish());
+    expect(result.current).toBe(true);
+  });
+
+  it('loads nothing when the fonts are already in', () => {
+    jest.mocked(Font.isLoaded).mockReturnValue(true);
+    const load = jest.spyOn(Font, 'loadAsync');
+    preloadFonts();
+    expect(load).not.toHaveBeenCalled();
   });
 });
