@@ -21,7 +21,8 @@ test('the exported app holds its themed splash screen until its fonts are in, th
       heldFonts.push(route);
     });
   });
-  await app.page.goto(site.url);
+  // The fonts start downloading with the app's script, so the page's load event waits for them.
+  await app.page.goto(site.url, { waitUntil: 'domcontentloaded' });
 
   const splash = app.page.getByTestId('splash-screen');
   await splash.waitFor({ timeout: 30_000 });

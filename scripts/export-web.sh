@@ -11,5 +11,8 @@ if [ "${2:-}" = "--e2e" ]; then
 else
   unset E2E
 fi
+# The browser build drops the exports of its libraries that nothing uses (Metro's tree shaking);
+# the phone's bundle is built without it.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
 echo "  exported to $out"

@@ -63,12 +63,16 @@ function prepareFloor(): string {
   return dir;
 }
 
-function exportBoth(projectDir: string, name: string, env: NodeJS.ProcessEnv) {
+// The app's browser build is tree-shaken, as scripts/export-web.sh builds it; the floor's is as it comes.
+const APP_WEB_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+function exportBoth(projectDir: string, name: string, env: NodeJS.ProcessEnv, webEnv: Record<string, string> = {}) {
   for (const platform of ['web', 'android']) {
     const out = path.join(WORK, `${name}-${platform}`);
     rmSync(out, { recursive: true, force: true });
     console.log(`› export ${name} for ${platform}`);
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], projectDir, env);
+    const platformEnv = platform === 'web' ? { ...env, ...webEnv } : env;
+    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], projectDir, platformEnv);
   }
 }
 
@@ -158,7 +162,7 @@ async function main() {
   if (!SKIP_BUILD) {
     const floorDir = prepareFloor();
     exportBoth(floorDir, 'floor', EXPO_ENV);
-    exportBoth(APP_DIR, 'app', buildSettingsEnv());
+    exportBoth(APP_DIR, 'app', buildSettingsEnv(), APP_WEB_ENV);
   }
 
   const web = { app: webStartupGzip(path.join(WORK, 'app-web')), floor: webStartupGzip(path.join(WORK, 'floor-web')) };

@@ -27,6 +27,17 @@ describe('useFontsReady', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
+  it('waits for a face whose rule is in the page but whose file is still on its way', async () => {
+    jest.mocked(Font.isLoaded).mockReturnValue(true);
+    const loading = jest.spyOn(Font, 'isLoading').mockReturnValue(true);
+    jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
+    const { result } = renderHook(() => useFontsReady());
+    expect(result.current).toBe(false);
+    loading.mockReturnValue(false);
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+  });
+
   it('waits for a load that settles in time, and warns of nothing', async () => {
     jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
     const { result } = renderHook(() => useFontsReady());
@@ -73,9 +84,35 @@ describe('preloadFonts', () => {
     preloadFonts();
     expect(load).toHaveBeenCalledTimes(1);
 
+    // In the browser a second load would resolve at once, the faces' rules being in the page.
+    load.mockResolvedValue(undefined);
     const { result } = renderHook(() => useFontsReady());
+    await act(async () => undefined);
     expect(result.current).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => finish());
+    expect(result.current).toBe(true);
+  });
+
+  it('hands a failed early load to the splash screen, which reports it and goes on', async () => {
+    const failure = new Error('font file missing');
+    jest.spyOn(Font, 'loadAsync').mockRejectedValue(failure);
+    preloadFonts();
+    const { result } = renderHook(() => useFontsReady());
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+    expect(Logger.warn).toHaveBeenCalledWith('Fonts failed to load; going on with the system faces', failure);
+  });
+
+  it('is ready when the early load ends between the first render and its effect', async () => {
+    const loaded = jest.mocked(Font.isLoaded);
+    jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
+    const { result } = renderHook(() => {
+      const ready = useFontsReady();
+      loaded.mockReturnValue(true);
+      return ready;
+    });
+    await act(async () => undefined);
     expect(result.current).toBe(true);
   });
 

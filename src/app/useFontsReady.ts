@@ -1,4 +1,4 @@
-import { isLoaded, loadAsync } from 'expo-font';
+import { isLoaded, isLoading, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { FONT_FACES } from '@/theme';
@@ -8,16 +8,30 @@ import { Logger } from './Logger';
 /** How long the splash screen waits for the app's fonts before going on with the system faces. */
 export const FONT_WAIT_MS = 3000;
 
-const allLoaded = () => Object.keys(FONT_FACES).every((family) => isLoaded(family));
+// In the browser a face counts as loaded as soon as its rule is in the page, while its file may still
+// be on its way: a face still loading is not in yet.
+const allLoaded = () => Object.keys(FONT_FACES).every((family) => isLoaded(family) && !isLoading(family));
+
+// The load started with the app, until the splash screen takes it over.
+let preloading: Promise<void> | undefined;
 
 /**
  * Starts the download of the app's fonts as the app starts, so that it runs beside the rest of the
- * start-up; the splash screen's wait then joins the same load rather than starting one of its own.
+ * start-up; the splash screen's wait then takes over this load rather than starting one of its own.
  */
 export function preloadFonts(): void {
-  if (allLoaded()) return;
-  // A failure is the splash screen's to report: its own call retries the load and warns.
-  loadAsync(FONT_FACES).catch(() => undefined);
+  if (allLoaded() || preloading) return;
+  preloading = loadAsync(FONT_FACES);
+  // A failure is the splash screen's to report, once it waits on this load.
+  preloading.catch(() => undefined);
+}
+
+// A second load of the same faces would not wait: in the browser it counts a face as loaded once
+// its rule is in the page, file or no file.
+function loadFonts(): Promise<void> {
+  const load = preloading ?? loadAsync(FONT_FACES);
+  preloading = undefined;
+  return load;
 }
 
 /**
@@ -29,7 +43,8 @@ export function useFontsReady(): boolean {
   const [ready, setReady] = useState(allLoaded);
 
   useEffect(() => {
-    if (allLoaded()) return;
+    // Fonts that came in since the first render: the load below then resolves at once.
+    if (ready) return;
     let settled = false;
     const goOn = (warning?: string, error?: unknown) => {
       if (settled) return;
@@ -41,7 +56,7 @@ export function useFontsReady(): boolean {
       () => goOn(`Fonts not loaded after ${FONT_WAIT_MS} ms; going on with the system faces`),
       FONT_WAIT_MS,
     );
-    loadAsync(FONT_FACES).then(
+    loadFonts().then(
       () => goOn(),
       (error: unknown) => goOn('Fonts failed to load; going on with the system faces', error),
     );
@@ -49,7 +64,7 @@ export function useFontsReady(): boolean {
       settled = true;
       clearTimeout(timer);
     };
-  }, []);
+  }, [ready]);
 
   return ready;
 }
