@@ -40,17 +40,12 @@ if (process.env.E2E === 'true') {
   swapOn(['web'], path.join(__dirname, 'src/features/offerwalls/makeMoneyOfferwallPage.ts'), 'src/features/offerwalls/makeMoneyOfferwallPage.e2e.ts');
 }
 
-// The validator exports all its message sets through one index; the app keeps its default English one.
-const ZOD_LOCALES_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const ZOD_ENGLISH_ONLY = path.join(__dirname, 'src/services/validation/zodEnglishLocale.ts');
-
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  if (ZOD_LOCALES_INDEX.test(resolved.filePath)) return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
   const swap = swaps.get(resolved.filePath);
   return swap && swap.platforms.includes(platform) ? { type: 'sourceFile', filePath: swap.to } : resolved;
 };

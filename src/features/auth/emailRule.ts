@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { string } from 'yup';
 
 /** The e-mail field of every sign-in form: present and well formed, else the "login.emailError" text. */
-export const emailRule = z.email({ error: 'login.emailError' });
+export const emailRule = string().required('login.emailError').email('login.emailError');

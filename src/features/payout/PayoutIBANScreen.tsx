@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useHeaderHeight } from '@react-navigation/elements';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -41,7 +41,7 @@ export const PayoutIBANScreen = memo(function PayoutIBANScreen() {
     setValue,
     formState: { errors, isSubmitted },
   } = useForm<BankDetailsValues>({
-    resolver: zodResolver(schema),
+    resolver: yupResolver(schema),
     defaultValues: EMPTY_VALUES,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,3 +1,5 @@
+import type { ValidationError } from 'yup';
+
 import { buildBankDetailsSchema } from './bankDetailsSchema';
 import { holderNameDiffers, verifiedNameOf } from './verifiedName';
 
@@ -6,11 +8,14 @@ const VALID = { holderName: 'Léa Durand', IBAN: 'FR7630006000011234567890189', 
 
 /** Each field's messages, in order, for one set of values. */
 function messagesOf(values: Partial<typeof VALID>) {
-  const result = schema.safeParse({ ...VALID, ...values });
-  if (result.success) return {};
-  const messages: Record<string, string[]> = {};
-  for (const issue of result.error.issues) (messages[String(issue.path[0])] ??= []).push(issue.message);
-  return messages;
+  try {
+    schema.validateSync({ ...VALID, ...values }, { abortEarly: false });
+    return {};
+  } catch (error) {
+    const messages: Record<string, string[]> = {};
+    for (const issue of (error as ValidationError).inner) (messages[String(issue.path)] ??= []).push(issue.message);
+    return messages;
+  }
 }
 
 describe('the bank details rules', () => {

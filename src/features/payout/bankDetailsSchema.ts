@@ -1,5 +1,5 @@
 import { electronicFormatIBAN, isValidBIC, isValidIBAN } from 'ibantools';
-import { z } from 'zod';
+import { object, string, type InferType } from 'yup';
 
 type Translate = (key: string) => string;
 
@@ -13,16 +13,13 @@ export const isValidTypedIBAN = (value: string) => isValidIBAN(electronicFormatI
 
 /** The bank details form's rules, with the messages in the current language. */
 export function buildBankDetailsSchema(t: Translate) {
-  return z.object({
+  return object({
     // Blanks count: the name is checked as typed.
-    holderName: z
-      .string()
-      .min(1, t('iban.bankAccountHolderName.error'))
-      .min(MIN_HOLDER_NAME_LENGTH, t('iban.bankAccountHolderName.error')),
-    IBAN: z.string().min(1, t('iban.IBAN.required')).refine(isBlankOr(isValidTypedIBAN), t('iban.IBAN.error')),
+    holderName: string().defined().min(MIN_HOLDER_NAME_LENGTH, t('iban.bankAccountHolderName.error')),
+    IBAN: string().defined().min(1, t('iban.IBAN.required')).test('iban', t('iban.IBAN.error'), isBlankOr(isValidTypedIBAN)),
     // ISO 9362, exactly as typed.
-    BICSWIFT: z.string().min(1, t('iban.BICSWIFT.required')).refine(isBlankOr(isValidBIC), t('iban.BICSWIFT.error')),
+    BICSWIFT: string().defined().min(1, t('iban.BICSWIFT.required')).test('bic', t('iban.BICSWIFT.error'), isBlankOr(isValidBIC)),
   });
 }
 
-export type BankDetailsValues = z.infer<ReturnType<typeof buildBankDetailsSchema>>;
+export type BankDetailsValues = InferType<ReturnType<typeof buildBankDetailsSchema>>;

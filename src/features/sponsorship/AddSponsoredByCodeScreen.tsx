@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import LottieView from '@/widgets/LottieView';
 import React, { memo, useCallback, useState } from 'react';
@@ -42,7 +42,7 @@ export const AddSponsoredByCodeScreen = memo(function AddSponsoredByCodeScreen()
     setError,
     formState: { errors },
   } = useForm<SponsorCodeFormInput, unknown, SponsorCodeFormOutput>({
-    resolver: zodResolver(sponsorCodeFormSchema),
+    resolver: yupResolver(sponsorCodeFormSchema),
     defaultValues: { code: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

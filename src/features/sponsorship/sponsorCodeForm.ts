@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { object, string, type InferType } from 'yup';
 
 export const SPONSOR_CODE_LENGTH = 8;
 
 // The plain upper-case mapping (not the device language's); nothing is trimmed, blanks count.
-export const sponsorCodeFormSchema = z.object({
-  code: z
-    .string()
-    .transform((value) => value.toUpperCase())
-    .pipe(z.string().length(SPONSOR_CODE_LENGTH, { error: 'referral.addReferredBy.codeError' })),
+export const sponsorCodeFormSchema = object({
+  code: string()
+    .defined()
+    .transform((value: string) => value.toUpperCase())
+    .length(SPONSOR_CODE_LENGTH, 'referral.addReferredBy.codeError'),
 });
-export type SponsorCodeFormInput = z.input<typeof sponsorCodeFormSchema>;
-export type SponsorCodeFormOutput = z.output<typeof sponsorCodeFormSchema>;
+export type SponsorCodeFormInput = { code: string };
+export type SponsorCodeFormOutput = InferType<typeof sponsorCodeFormSchema>;

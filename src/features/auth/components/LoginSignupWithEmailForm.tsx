@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { yupResolver } from '@hookform/resolvers/yup';
 import React, { memo, useCallback, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
-import { z } from 'zod';
+import { object, string, type InferType } from 'yup';
 
 import { useRegisterUser } from '@/api/users/users';
 import { Logger } from '@/app/Logger';
@@ -23,11 +23,11 @@ import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 
 export const PASSWORD_MIN_LENGTH = 8;
 
-export const emailFormSchema = z.object({
+export const emailFormSchema = object({
   email: emailRule,
-  password: z.string().min(PASSWORD_MIN_LENGTH, { error: 'login.passwordErrors.tooShort' }),
+  password: string().required('login.passwordErrors.tooShort').min(PASSWORD_MIN_LENGTH, 'login.passwordErrors.tooShort'),
 });
-export type EmailFormValues = z.infer<typeof emailFormSchema>;
+export type EmailFormValues = InferType<typeof emailFormSchema>;
 
 export type LoginSignupWithEmailFormProps = {
   initialEmailValue?: string;
@@ -54,7 +54,7 @@ export const LoginSignupWithEmailForm = memo(function LoginSignupWithEmailForm({
     getValues,
     formState: { errors },
   } = useForm<EmailFormValues>({
-    resolver: zodResolver(emailFormSchema),
+    resolver: yupResolver(emailFormSchema),
     defaultValues: { email: initialEmailValue ?? '', password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { yupResolver } from '@hookform/resolvers/yup';
 import React, { memo, useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { z } from 'zod';
+import { object, type InferType } from 'yup';
 
 import { useAskResetPassword } from '@/api/auth/auth';
 import { Logger } from '@/app/Logger';
@@ -18,8 +18,8 @@ import { showErrorAlert } from '../showErrorAlert';
 import { AUTH_REQUEST_MUTATION_OPTIONS } from '../hooks/authMutations';
 import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 
-const resetPasswordSchema = z.object({ email: emailRule });
-type ResetPasswordValues = z.infer<typeof resetPasswordSchema>;
+const resetPasswordSchema = object({ email: emailRule });
+type ResetPasswordValues = InferType<typeof resetPasswordSchema>;
 
 export type ResetPasswordFormProps = {
   initialEmailValue?: string;
@@ -38,7 +38,7 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ initialEmailV
     getValues,
     formState: { errors },
   } = useForm<ResetPasswordValues>({
-    resolver: zodResolver(resetPasswordSchema),
+    resolver: yupResolver(resetPasswordSchema),
     defaultValues: { email: initialEmailValue ?? '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
