@@ -69,9 +69,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   const React = require('react');
-  const LottieView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props as { testID?: string }).testID ?? 'lottie' }),
-  );
+  // With the player's controls, so that views which replay an animation (the coin counter) can.
+  const LottieView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ play: () => undefined, reset: () => undefined }));
+    return React.createElement(View, { ...props, testID: (props as { testID?: string }).testID ?? 'lottie' });
+  });
   return { __esModule: true, default: LottieView };
 });
 

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
@@ -7,6 +8,7 @@ import React, { type PropsWithChildren, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthContextValue, AuthRecord } from '@/services/auth/AuthContext';
+import { isLoggedIn } from '@/services/auth/authRecord';
 import theme from '@/theme/theme';
 
 import type { TestUser, TestUserFields } from '../server/testing/testApi';
@@ -118,6 +120,32 @@ type SessionOptions = {
   server?: TestAppServer;
   userFields?: TestUserFields;
 };
+
+const EmptyTab = () => null;
+
+/**
+ * One tab of the logged-in tabs, beside an empty one (its button "tab-Elsewhere"), mounted only once a
+ * login is held, as the navigation container does. Render it with `renderInSession`.
+ */
+export function loggedInTab(name: string, Screen: React.ComponentType) {
+  const Tab = createBottomTabNavigator();
+  return function LoggedInTab() {
+    const { auth } = sessionModules().useAuthContext();
+    if (!isLoggedIn(auth)) return null;
+    return (
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <NavigationContainer>
+            <Tab.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+              <Tab.Screen name={name} component={Screen} options={{ tabBarButtonTestID: `tab-${name}` }} />
+              <Tab.Screen name="Elsewhere" component={EmptyTab} options={{ tabBarButtonTestID: 'tab-Elsewhere' }} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    );
+  };
+}
 
 /** The login state of a mounted session, as its tree sees it now. */
 export type SessionLogin = { readonly current: AuthContextValue };

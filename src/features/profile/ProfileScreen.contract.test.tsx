@@ -1,17 +1,10 @@
 // The Profile tab against the local app server: the list header in its order, the day cards, the
 // ways out of the screen, and the history re-read on every focus.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider } from '@shopify/restyle';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAuthContext } from '@/services/auth/AuthContext';
-import { isLoggedIn } from '@/services/auth/authRecord';
 import { preloadLargeDrawings } from '@/svgs/lazyDrawings';
-import theme from '@/theme/theme';
 import { appServerForThisFile } from '@test/server/appServer';
-import { renderInSession, screen, userEvent, waitFor, within } from '@test/test-utils';
+import { loggedInTab, renderInSession, screen, userEvent, waitFor, within } from '@test/test-utils';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -29,25 +22,7 @@ const mockNavigate = jest.fn();
 jest.mock('@/navigation/hooks', () => ({ useNavigationMain: () => ({ navigate: mockNavigate }) }));
 
 const server = appServerForThisFile();
-const Tab = createBottomTabNavigator();
-const Elsewhere = () => null;
-
-function ProfileTab() {
-  const { auth } = useAuthContext();
-  if (!isLoggedIn(auth)) return null;
-  return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <NavigationContainer>
-          <Tab.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-            <Tab.Screen name="Profile" component={ProfileScreen} options={{ tabBarButtonTestID: 'tab-Profile' }} />
-            <Tab.Screen name="Elsewhere" component={Elsewhere} options={{ tabBarButtonTestID: 'tab-Elsewhere' }} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
+const ProfileTab = loggedInTab('Profile', ProfileScreen);
 
 const historyReads = async () => (await server.api.requests()).filter((request) => request.path === '/transactions').length;
 

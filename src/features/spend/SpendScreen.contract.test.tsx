@@ -1,32 +1,15 @@
 // The Spend tab against the local app server: the catalogue it serves, the press checks with their
 // modals, the open request and the refetch on focus.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider } from '@shopify/restyle';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAuthContext } from '@/services/auth/AuthContext';
-import { isLoggedIn } from '@/services/auth/authRecord';
-import theme from '@/theme/theme';
 import { appServerForThisFile } from '@test/server/appServer';
-import { renderInSession, screen, userEvent, waitFor, within } from '@test/test-utils';
+import { loggedInTab, renderInSession, screen, userEvent, waitFor, within } from '@test/test-utils';
 
 import type { TestUserFields } from '../../../server/testing/testApi';
 
 import { SpendScreen } from './SpendScreen';
 
 jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
-// The central stand-in of the animation player has no controls; the coin counter replays its coin.
-jest.mock('lottie-react-native', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const LottieView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ play: () => undefined, reset: () => undefined }));
-    return React.createElement(View, props);
-  });
-  return { __esModule: true, default: LottieView };
-});
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/hooks', () => ({ useNavigationMain: () => ({ navigate: mockNavigate }) }));
 
@@ -34,26 +17,7 @@ const server = appServerForThisFile();
 const WALKER = { segments: { isWalker: true } };
 const ZENITHOR = { segments: { isWalker: false } };
 
-const Tab = createBottomTabNavigator();
-const Elsewhere = () => null;
-
-// As the navigation container does, the logged-in tree mounts only once a login is held.
-function SpendTab() {
-  const { auth } = useAuthContext();
-  if (!isLoggedIn(auth)) return null;
-  return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <NavigationContainer>
-          <Tab.Navigator initialRouteName="Spend" screenOptions={{ headerShown: false }}>
-            <Tab.Screen name="Spend" component={SpendScreen} options={{ tabBarButtonTestID: 'tab-Spend' }} />
-            <Tab.Screen name="Elsewhere" component={Elsewhere} options={{ tabBarButtonTestID: 'tab-Elsewhere' }} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
+const SpendTab = loggedInTab('Spend', SpendScreen);
 
 async function openSpendTab(userFields: TestUserFields) {
   const session = await renderInSession(<SpendTab />, { server, userFields });
