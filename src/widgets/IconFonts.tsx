@@ -11,7 +11,9 @@ export const FeatherIcon = Feather;
 export const FontAwesome6Icon = FontAwesome6Set as ComponentType<ComponentProps<typeof FontAwesome6>>;
 export const IoniconsIcon = Ionicons;
 // No screen draws this set yet, and its glyph table is the largest of all: it loads on first use.
-export const MaterialCommunityIcon = lazyIconSet(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+export const MaterialCommunityIcon = lazyIconSet('Material Community Icons', () =>
+  import('@expo/vector-icons/MaterialCommunityIcons'),
+);
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 export type IoniconsIconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,6 +1,7 @@
-import type NativeLottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
-import React, { forwardRef, lazy, Suspense } from 'react';
+import React from 'react';
+
+import { lazyComponent } from './lazyComponent';
 
 /*
  * In the browser the player and its WebAssembly glue are a large part of the code, and no text waits
@@ -8,14 +9,14 @@ import React, { forwardRef, lazy, Suspense } from 'react';
  */
 export const loadLottiePlayer = () => import('./lottiePlayer.web');
 
-const Player = lazy(loadLottiePlayer);
+function AnimationPlace({ webStyle }: LottieViewProps) {
+  return <div style={webStyle} />;
+}
 
-const LottieView = forwardRef<NativeLottieView, LottieViewProps>(function LottieView(props, ref) {
-  return (
-    <Suspense fallback={<div style={props.webStyle} />}>
-      <Player ref={ref} {...props} />
-    </Suspense>
-  );
-});
+const LottieView = lazyComponent<LottieViewProps>(
+  'The animation player',
+  () => loadLottiePlayer().then((module) => module.default),
+  AnimationPlace,
+);
 
 export default LottieView;
