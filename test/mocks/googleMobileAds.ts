@@ -1,120 +1,96 @@
 /**
  * A stand-in for react-native-google-mobile-ads: the consent platform and the SDK start as jest
- * functions, the fullscreen hooks (options form) as ads a test drives by hand, and the banner as a
+ * functions, the rewarded and interstitial ad objects as ads a test drives by hand (every object
+ * made is kept in `__ads`, so a test counts them and sees which were destroyed), and the banner as a
  * plain view that shows the props it was given.
  */
-import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-type Status = 'idle' | 'loading' | 'loaded' | 'showing' | 'closed' | 'no-fill' | 'error';
 type Kind = 'rewarded' | 'interstitial';
+type Status = 'idle' | 'loading' | 'loaded' | 'showing' | 'closed' | 'error';
+type EventsListener = (info: { type: string; payload: unknown }) => void;
 
-/** One ad instance the hook created; a test moves it through its life with the methods below. */
+export const AdEventType = {
+  LOADED: 'loaded',
+  ERROR: 'error',
+  OPENED: 'opened',
+  PAID: 'paid',
+  CLICKED: 'clicked',
+  CLOSED: 'closed',
+  IMPRESSION: 'impression',
+} as const;
+export const RewardedAdEventType = { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' } as const;
+
+/** One ad object, with its request options fixed when it is made, as in the library. */
 export class MockFullScreenAd {
   status: Status = 'idle';
-  error: Error | null = null;
-  reward: { type: string; amount: number } | null = null;
   loadCalls = 0;
   showCalls: unknown[] = [];
   destroyed = false;
-  private listeners = new Set<() => void>();
+  private listeners = new Set<EventsListener>();
 
   constructor(
     readonly kind: Kind,
     readonly adUnitId: string,
     readonly requestOptions: Record<string, unknown>,
-  ) {}
+  ) {
+    __ads.push(this);
+  }
 
-  subscribe(listener: () => void) {
+  addAdEventsListener(listener: EventsListener) {
+    if (this.destroyed) throw new Error('ad has been destroyed');
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  private set(status: Status, fields: Partial<Pick<MockFullScreenAd, 'error' | 'reward'>> = {}) {
-    this.status = status;
-    Object.assign(this, fields);
-    this.listeners.forEach((listener) => listener());
-  }
-
-  // What the library's own load and show do: a load in flight or a loaded ad ignores load().
+  // Like the library: a load in flight or a loaded ad ignores load(), a destroyed ad ignores all.
   load() {
     if (this.destroyed || this.status === 'loading' || this.status === 'loaded' || this.status === 'showing') return;
     this.loadCalls += 1;
-    this.set('loading', { error: null });
+    this.status = 'loading';
   }
   show(options?: unknown) {
+    if (this.destroyed) throw new Error('ad has been destroyed');
     this.showCalls.push(options);
+    return this.status === 'loaded' ? Promise.resolve() : Promise.reject(new Error('not loaded'));
+  }
+  destroy() {
+    this.destroyed = true;
+    this.listeners.clear();
   }
 
+  private emit(status: Status, type: string, payload?: unknown) {
+    this.status = status;
+    this.listeners.forEach((listener) => listener({ type, payload }));
+  }
   loaded(reward = { type: 'coins', amount: 10 }) {
-    this.set('loaded', { reward: this.kind === 'rewarded' ? reward : null });
+    if (this.kind === 'rewarded') this.emit('loaded', RewardedAdEventType.LOADED, reward);
+    else this.emit('loaded', AdEventType.LOADED);
   }
   opened() {
-    this.set('showing');
+    this.emit('showing', AdEventType.OPENED);
   }
   closed() {
-    this.set('closed');
+    this.emit('closed', AdEventType.CLOSED);
   }
-  failed(message = 'no fill', phase: 'load' | 'show' = 'load') {
-    this.set('error', { error: Object.assign(new Error(message), { phase }) });
+  failed(message = 'no fill', phase: 'load' | 'show' = 'load', reason = 'internal-error') {
+    this.emit('error', AdEventType.ERROR, Object.assign(new Error(message), { phase, reason }));
   }
 }
 
 export const __ads: MockFullScreenAd[] = [];
-/** The newest ad of a kind, created by the hook's latest unit and options. */
+/** The newest ad object of a kind. */
 export const __lastAd = (kind: Kind) => [...__ads].reverse().find((ad) => ad.kind === kind);
 
-function makeHook(kind: Kind) {
-  return function useMockFullScreenAd(options: {
-    adUnitId: string | null;
-    requestOptions?: Record<string, unknown>;
-    autoLoad?: boolean;
-  }) {
-    const identity = JSON.stringify([options.adUnitId, options.requestOptions ?? {}]);
-    const ad = useMemo(() => {
-      if (!options.adUnitId) return null;
-      const created = new MockFullScreenAd(kind, options.adUnitId, options.requestOptions ?? {});
-      __ads.push(created);
-      return created;
-      // Like the library: a new instance per unit and request options.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [identity]);
-    const [, rerender] = useReducer((count: number) => count + 1, 0);
-    useEffect(() => {
-      if (!ad) return;
-      const unsubscribe = ad.subscribe(rerender);
-      return () => {
-        unsubscribe();
-        ad.destroyed = true;
-      };
-    }, [ad]);
-    // Automatic loading fires once per ad instance, as in the library.
-    const autoLoadedFor = useRef<MockFullScreenAd | null>(null);
-    useEffect(() => {
-      if (!ad || options.autoLoad === false || autoLoadedFor.current === ad) return;
-      autoLoadedFor.current = ad;
-      ad.load();
-    }, [ad, options.autoLoad]);
-
-    const adRef = useRef(ad);
-    adRef.current = ad;
-    const load = useCallback(() => adRef.current?.load(), []);
-    const show = useCallback((showOptions?: unknown) => adRef.current?.show(showOptions), []);
-    return {
-      status: ad?.status ?? 'idle',
-      error: ad?.error ?? null,
-      reward: ad?.reward ?? null,
-      earnedReward: false,
-      load,
-      retry: load,
-      show,
-      destroy: jest.fn(),
-    };
-  };
-}
-
-export const useRewardedAd = makeHook('rewarded');
-export const useInterstitialAd = makeHook('interstitial');
+export const RewardedAd = {
+  createForAdRequest: (adUnitId: string, requestOptions: Record<string, unknown> = {}) =>
+    new MockFullScreenAd('rewarded', adUnitId, requestOptions),
+};
+export const InterstitialAd = {
+  createForAdRequest: (adUnitId: string, requestOptions: Record<string, unknown> = {}) =>
+    new MockFullScreenAd('interstitial', adUnitId, requestOptions),
+};
 
 export function BannerAd(props: Record<string, unknown>) {
   return React.createElement(View, { testID: 'admob-banner', ...props });
@@ -165,6 +141,8 @@ export default mobileAds;
 /** Puts every ad and call back to its start; the central set-up runs it before each test. */
 export function __reset() {
   __ads.length = 0;
+  // The app keeps its ads for the process's life; each test starts from none.
+  (require('@/features/ads/sdk/googleMobileAds') as typeof import('@/features/ads/sdk/googleMobileAds')).resetFullScreenAds();
   for (const fn of [...Object.values(AdsConsent), ...Object.values(mobileAdsInstance)]) fn.mockClear();
   AdsConsent.requestInfoUpdate.mockImplementation(async () => consentInfo());
   AdsConsent.loadAndShowConsentFormIfRequired.mockImplementation(async () => consentInfo());

@@ -93,15 +93,15 @@ describe('useAdmobRewardedAd', () => {
   it('loads the remote unit 50 ms after it may, with the position extras and the user for verification', () => {
     location.fix = { latitude: 48.8566, longitude: 2.3522, accuracy: 12 };
     renderRewarded();
+    advance(49);
+    expect(ads.__ads).toHaveLength(0);
+    advance(1);
     const ad = ads.__lastAd('rewarded')!;
     expect(ad.adUnitId).toBe('home-unit');
     expect(ad.requestOptions).toEqual({
       networkExtras: expect.objectContaining({ 'geo.lat': '48.86', 'geo.lon': '2.35', 'geo.lastfix': '0' }),
       serverSideVerificationOptions: { userId: 'u1' },
     });
-    advance(49);
-    expect(ad.loadCalls).toBe(0);
-    advance(1);
     expect(ad.loadCalls).toBe(1);
   });
 
@@ -158,10 +158,92 @@ describe('useAdmobRewardedAd', () => {
     advance(10_000);
     await flush();
     expect(location.active()).toHaveLength(0);
+    advance(50);
     const ad = ads.__lastAd('rewarded')!;
     expect(ad.requestOptions.networkExtras).toEqual({});
-    advance(50);
     expect(ad.loadCalls).toBe(1);
+  });
+});
+
+describe('one ad per unit and kind for the app\'s life', () => {
+  const useHomeAd = () => useAdmobRewardedAd({ placementIdConfigKey: 'admob_placement_id_rewarded_home' });
+  const latitudeOf = (ad: AdsMock.MockFullScreenAd) => (ad.requestOptions.networkExtras as Record<string, string>)['geo.lat'];
+  const refocus = () => {
+    act(() => screen.setFocused(false));
+    act(() => screen.setFocused(true));
+  };
+
+  it('keeps a loaded ad over new fixes, focus changes and a remount, and takes the newest fix for the next load', () => {
+    const first = renderHook(useHomeAd, { wrapper: Wrapper });
+    advance(50);
+    const ad = ads.__lastAd('rewarded')!;
+    act(() => ad.loaded());
+
+    for (const latitude of [45.5, 43.3]) {
+      location.fix = { latitude, longitude: 5, accuracy: 8 };
+      refocus();
+    }
+    first.unmount();
+    const again = renderHook(useHomeAd, { wrapper: Wrapper });
+    expect(again.result.current.isLoaded).toBe(true);
+    expect(ads.__ads).toEqual([ad]);
+    expect(ad).toMatchObject({ loadCalls: 1, destroyed: false });
+    expect(latitudeOf(ad)).toBe('48.86');
+
+    act(() => ad.opened());
+    act(() => ad.closed());
+    advance(50);
+    const next = ads.__lastAd('rewarded')!;
+    expect(ads.__ads).toHaveLength(2);
+    expect(ad.destroyed).toBe(true);
+    expect(latitudeOf(next)).toBe('43.3');
+    expect(next.loadCalls).toBe(1);
+  });
+
+  it('loads a failed ad again as it is while its request has not changed', () => {
+    renderHook(useHomeAd, { wrapper: Wrapper });
+    advance(50);
+    const ad = ads.__lastAd('rewarded')!;
+    act(() => ad.failed());
+    advance(1000);
+    expect(ads.__ads).toEqual([ad]);
+    expect(ad.loadCalls).toBe(2);
+  });
+
+  it('shares the ad between two users of the same unit', () => {
+    const card = renderHook(useHomeAd, { wrapper: Wrapper });
+    const other = renderHook(useHomeAd, { wrapper: Wrapper });
+    advance(50);
+    act(() => ads.__lastAd('rewarded')!.loaded({ type: 'coins', amount: 7 }));
+    expect(ads.__ads).toHaveLength(1);
+    expect(card.result.current.reward).toEqual({ type: 'coins', amount: 7 });
+    expect(other.result.current.isLoaded).toBe(true);
+  });
+
+  it('keeps the step-validation interstitial over a new fix', () => {
+    const { result } = renderHook(() => useAdmobInterstitialAd({ placement: 'STEP_VALIDATION' }), { wrapper: Wrapper });
+    const ad = ads.__lastAd('interstitial')!;
+    act(() => ad.loaded());
+    location.fix = { latitude: 40, longitude: 3, accuracy: 20 };
+    refocus();
+    expect(result.current.isReady).toBe(true);
+    expect(ads.__ads).toEqual([ad]);
+    expect(ad.destroyed).toBe(false);
+  });
+
+  it('drops a rewarded ad verified for the user before when the next user\'s ad loads', () => {
+    const first = renderHook(useHomeAd, { wrapper: Wrapper });
+    advance(50);
+    const earlier = ads.__lastAd('rewarded')!;
+    act(() => earlier.loaded());
+    first.unmount();
+
+    mockInputs.userId = 'u2';
+    const { result } = renderHook(useHomeAd, { wrapper: Wrapper });
+    expect(result.current.isLoaded).toBe(false);
+    advance(50);
+    expect(earlier.destroyed).toBe(true);
+    expect(ads.__lastAd('rewarded')!.requestOptions.serverSideVerificationOptions).toEqual({ userId: 'u2' });
   });
 });
 
