@@ -1,4 +1,4 @@
-import type { GeolocStatus } from './hooks/useGeolocExtra';
+import type { GeolocStatus } from './screenPosition';
 
 export type RewardedUnitInputs = {
   hideAds: boolean;

@@ -15,13 +15,14 @@ import { chooseMpuSize } from './mpuSize';
 /** The banner of one placement. Like every ad request it waits for the consent step and the ads start. */
 export const AdmobMPU = memo(function AdmobMPU({ type }: { type: MpuPlacementType }) {
   const fixedSize = useRemoteConfigBoolValue('test_admob_mpu_fixed_size');
-  const { extra } = useGeolocExtra();
-  const requestOptions = useMemo(() => ({ networkExtras: { ...extra } }), [extra]);
   const { hideAds } = useShouldHideAds();
   const adsMayRequest = useAdsMayRequest();
-
   const unitId = ZPAConfig.ADMOB.AD_UNITS.MPU[type];
-  if (hideAds || !adsMayRequest || !unitId) return null;
+  const drawn = !hideAds && adsMayRequest && Boolean(unitId);
+  const { extra } = useGeolocExtra(drawn);
+  const requestOptions = useMemo(() => ({ networkExtras: { ...extra } }), [extra]);
+
+  if (!drawn || !unitId) return null;
 
   const banner = (
     <AdmobBannerView unitId={unitId} size={chooseMpuSize(fixedSize, INLINE_ADAPTIVE_BANNER_SIZE)} requestOptions={requestOptions} />

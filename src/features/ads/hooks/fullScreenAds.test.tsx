@@ -1,13 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
 import React, { type PropsWithChildren } from 'react';
 import { StatusBar } from 'react-native';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { act, renderHook } from '@test/test-utils';
+import { createFakeScreen } from '@test/fakeScreens';
+import { act, AllProviders, render, renderHook } from '@test/test-utils';
 import type * as AdsMock from '@test/mocks/googleMobileAds';
 import type * as LocationMock from '@test/mocks/expoLocation';
 
 import { AdmobContext, type AdmobContextValue } from '../AdmobContext';
+import { AdmobMPU } from '../components/AdmobMPU';
+import { GEOLOC_WATCH_TIMEOUT_MS } from '../screenPosition';
 
 import { useAdmobInterstitialAd } from './useAdmobInterstitialAd';
 import { useAdmobRewardedAd } from './useAdmobRewardedAd';
@@ -36,29 +38,14 @@ jest.mock('@/services/remoteConfig/useRemoteConfigValue', () => ({
   useRemoteConfigBoolValue: () => mockInputs.stepsSwitch,
 }));
 
-// A screen whose focus the test switches.
-const screen = {
-  focused: true,
-  listeners: new Set<() => void>(),
-  setFocused(focused: boolean) {
-    screen.focused = focused;
-    screen.listeners.forEach((listener) => listener());
-  },
-};
-const navigation = {
-  isFocused: () => screen.focused,
-  addListener: (_event: string, listener: () => void) => {
-    screen.listeners.add(listener);
-    return () => screen.listeners.delete(listener);
-  },
-} as unknown as React.ContextType<typeof NavigationContext>;
-
+// A fresh screen for each test, whose focus the test switches.
+let screen: ReturnType<typeof createFakeScreen>;
 let admob: AdmobContextValue;
 function Wrapper({ children }: PropsWithChildren) {
   return (
-    <NavigationContext.Provider value={navigation}>
+    <screen.Screen>
       <AdmobContext.Provider value={admob}>{children}</AdmobContext.Provider>
-    </NavigationContext.Provider>
+    </screen.Screen>
   );
 }
 
@@ -76,8 +63,7 @@ beforeEach(() => {
   jest.replaceProperty(ZPAConfig.ADMOB.AD_UNITS, 'INTERSTITIAL', { STEP_VALIDATION: 'interstitial-unit' });
   Object.assign(mockInputs, { userId: 'u1', hideAds: false, isWalker: true, admobDisabled: false, stepsSwitch: true });
   admob = { isAdmobInitialized: true, canRequestAds: true };
-  screen.focused = true;
-  screen.listeners.clear();
+  screen = createFakeScreen();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -150,18 +136,82 @@ describe('useAdmobRewardedAd', () => {
     mockInputs.remote.admob_placement_id_rewarded_home = 'home-unit';
   });
 
-  it('waits for a position that never comes only until the watch times out', async () => {
+  it('loads without a position after 10 s, and takes a fix that comes later for the next load', async () => {
     location.mode = 'silent';
-    renderRewarded();
+    const { result } = renderRewarded();
+    advance(GEOLOC_WATCH_TIMEOUT_MS);
     expect(ads.__ads).toHaveLength(0);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    advance(10_000);
-    await flush();
-    expect(location.active()).toHaveLength(0);
     advance(50);
     const ad = ads.__lastAd('rewarded')!;
     expect(ad.requestOptions.networkExtras).toEqual({});
     expect(ad.loadCalls).toBe(1);
+
+    await flush();
+    act(() => location.emit({ latitude: 50.63, longitude: 3.06, accuracy: 30, timestamp: Date.now() }));
+    act(() => ad.loaded());
+    expect(result.current.isLoaded).toBe(true);
+    expect(ads.__ads).toEqual([ad]);
+    act(() => ad.closed());
+    advance(50);
+    expect(ads.__lastAd('rewarded')!.requestOptions.networkExtras).toMatchObject({ 'geo.lat': '50.63' });
+  });
+});
+
+describe('position watches of a screen', () => {
+  // The four ads of the home screen: the claim button's two, the rewarded card and the banner.
+  function useHomeScreenAds() {
+    useAdmobRewardedValidateSteps();
+    useAdmobInterstitialValidateSteps();
+    useAdmobRewardedAd({ placementIdConfigKey: 'admob_placement_id_rewarded_home' });
+  }
+  const renderHome = () => {
+    renderHook(useHomeScreenAds, { wrapper: Wrapper });
+    return render(
+      <AllProviders>
+        <Wrapper>
+          <AdmobMPU type="HOME" />
+        </Wrapper>
+      </AllProviders>,
+    );
+  };
+
+  beforeEach(() => {
+    jest.replaceProperty(ZPAConfig.ADMOB.AD_UNITS, 'MPU', { ...ZPAConfig.ADMOB.AD_UNITS.MPU, HOME: 'banner-unit' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['a walker', () => undefined, 1],
+    ['a user who never gets a claim ad', () => (mockInputs.isWalker = false), 1],
+    ['ads hidden', () => (mockInputs.hideAds = true), 0],
+    ['before the ads start', () => (admob = { isAdmobInitialized: false }), 0],
+  ])('is one at most for %s', async (_, arrange, watches) => {
+    arrange();
+    renderHome();
+    await flush();
+    expect(location.watches).toHaveLength(watches);
+    expect(location.active()).toHaveLength(0);
+  });
+
+  it('is none for the claim button alone when its ads are off', async () => {
+    mockInputs.isWalker = false;
+    renderHook(() => (useAdmobRewardedValidateSteps(), useAdmobInterstitialValidateSteps()), { wrapper: Wrapper });
+    advance(GEOLOC_WATCH_TIMEOUT_MS);
+    await flush();
+    expect(location.watches).toHaveLength(0);
+  });
+
+  it('starts again on return to the screen and ends on blur', async () => {
+    location.mode = 'silent';
+    renderHome();
+    await flush();
+    expect(location.active()).toHaveLength(1);
+    act(() => screen.setFocused(false));
+    expect(location.active()).toHaveLength(0);
+    act(() => screen.setFocused(true));
+    await flush();
+    expect(location.watches).toHaveLength(2);
+    expect(location.active()).toHaveLength(1);
   });
 });
 

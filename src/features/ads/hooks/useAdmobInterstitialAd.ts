@@ -28,15 +28,17 @@ export function useAdmobInterstitialAd({
   shouldLoad?: boolean;
 }): AdmobInterstitialAd {
   const { hideAds } = useShouldHideAds();
-  const { status: geolocStatus, extra } = useGeolocExtra();
   const adsMayRequest = useAdsMayRequest();
   const focused = useIsScreenFocused();
 
   const configuredUnit = ZPAConfig.ADMOB.AD_UNITS.INTERSTITIAL[placement] || undefined;
   const unitId = shouldLoad ? configuredUnit : undefined;
+  const loadInputs = { hideAds, shouldLoad, adsMayRequest, focused, unitId };
+  // The position is watched only for an ad that would load once it is known.
+  const { status: geolocStatus, extra } = useGeolocExtra(canLoadInterstitial({ ...loadInputs, geolocStatus: 'success' }));
   const requestOptions = useMemo(() => ({ networkExtras: { ...extra } }), [extra]);
 
-  const canLoad = canLoadInterstitial({ hideAds, shouldLoad, adsMayRequest, focused, geolocStatus, unitId });
+  const canLoad = canLoadInterstitial({ ...loadInputs, geolocStatus });
   const ad = useInterstitialAdState(unitId, requestOptions, canLoad);
   useFullScreenAdLoading(ad, canLoad, 0);
   const show = useShowAndWait(ad);

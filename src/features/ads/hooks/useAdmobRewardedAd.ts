@@ -39,19 +39,21 @@ export function useAdmobRewardedAd({
   const { userId } = useAuthContext().auth;
   const { admobDisabled } = useUserFeatureFlags();
   const remoteUnit = useRemoteConfigStringValue(placementIdConfigKey);
-  const { status: geolocStatus, extra } = useGeolocExtra();
   const adsMayRequest = useAdsMayRequest();
   const focused = useIsScreenFocused();
 
-  const unitId = selectRewardedUnit({
+  const unitInputs = {
     hideAds,
     userId,
-    geolocStatus,
     admobDisabled,
     isStaging: ZPAConfig.ADMOB.AD_UNITS.SHOULD_SHOW_TEST_ADS,
     testUnit: REWARDED_TEST_UNIT,
     remoteUnit,
-  });
+  };
+  // The position is watched only for an ad that would load once it is known.
+  const adMayLoad = shouldLoad && adsMayRequest && Boolean(selectRewardedUnit({ ...unitInputs, geolocStatus: 'success' }));
+  const { status: geolocStatus, extra } = useGeolocExtra(adMayLoad);
+  const unitId = selectRewardedUnit({ ...unitInputs, geolocStatus });
   const requestOptions = useMemo(
     () => ({
       networkExtras: { ...extra },

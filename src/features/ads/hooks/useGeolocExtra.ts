@@ -1,57 +1,30 @@
-import { useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { Logger } from '@/app/Logger';
-
-import { buildGeolocExtra } from '../geolocExtra';
-import { GeolocationService, type PositionFix } from '../sdk/GeolocationService';
+import { createScreenPosition, screenPositionOf, type GeolocStatus } from '../screenPosition';
 import type { NetworkExtras } from '../sdk/types';
 
 import { useIsScreenFocused } from './useIsScreenFocused';
 
-export type GeolocStatus = 'loading' | 'success' | 'error';
+export type { GeolocStatus };
 
 /**
- * Ads wait while the position is "loading"; a watch that gets no fix in this time ends, so that a
- * device without one cannot hold them back.
+ * The position extras of the ads of the caller's screen. The screen's position is watched while it
+ * is focused and one of its ads may load (`adMayLoad`, the gates of that load but the position),
+ * until the first fix; every ad of the screen shares it.
  */
-export const GEOLOC_WATCH_TIMEOUT_MS = 10_000;
-
-type PositionState = { status: GeolocStatus; fix?: PositionFix; extra: NetworkExtras };
-
-const failIfLoading = (state: PositionState): PositionState =>
-  state.status === 'loading' ? { ...state, status: 'error' } : state;
-
-/** This caller's own position watch while its screen is focused, and the ad extras built from it. */
-export function useGeolocExtra(): { status: GeolocStatus; extra: NetworkExtras } {
+export function useGeolocExtra(adMayLoad: boolean): { status: GeolocStatus; extra: NetworkExtras } {
+  const navigation = useContext(NavigationContext);
+  // Outside a navigator (a test, a view of its own) the caller is a screen of its own.
+  const [ownPosition] = useState(createScreenPosition);
+  const position = navigation ? screenPositionOf(navigation) : ownPosition;
   const focused = useIsScreenFocused();
-  const [position, setPosition] = useState<PositionState>({ status: 'loading', extra: {} });
 
   useEffect(() => {
-    if (!focused) return;
-    let gotFix = false;
-    const stop = GeolocationService.watchPosition(
-      (fix) => {
-        gotFix = true;
-        // The fix's age is taken when it arrives.
-        setPosition({ status: 'success', fix, extra: buildGeolocExtra(fix, Date.now()) });
-      },
-      (error) => {
-        Logger.error('Geolocation error', error);
-        setPosition(failIfLoading);
-      },
-    );
-    const timeout = setTimeout(() => {
-      if (gotFix) return;
-      Logger.warn('Geolocation', 'no position fix, ads load without it');
-      setPosition(failIfLoading);
-      stop();
-    }, GEOLOC_WATCH_TIMEOUT_MS);
-    return () => {
-      clearTimeout(timeout);
-      stop();
-    };
-  }, [focused]);
+    if (!focused || !adMayLoad) return;
+    return position.demand();
+  }, [focused, adMayLoad, position]);
 
-  const { status, extra } = position;
+  const { status, extra } = useSyncExternalStore(position.subscribe, position.getState);
   return useMemo(() => ({ status, extra }), [status, extra]);
 }
