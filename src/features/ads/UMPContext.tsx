@@ -1,4 +1,5 @@
 import React, { createContext, memo, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { AppState } from 'react-native';
 
 import { Logger } from '@/app/Logger';
 import { useAuthContext } from '@/services/auth/AuthContext';
@@ -12,19 +13,73 @@ export type UMPContextValue = {
 
 const UMPContext = createContext<UMPContextValue>({ consentHasBeenAsked: false });
 
+/** A failed consent step is tried again after 5 s, then after twice the last wait, never more than 5 min. */
+export const CONSENT_RETRY_FIRST_DELAY_MS = 5000;
+export const CONSENT_RETRY_MAX_DELAY_MS = 5 * 60_000;
+
+export function consentRetryDelayMs(failures: number): number {
+  return Math.min(CONSENT_RETRY_FIRST_DELAY_MS * 2 ** Math.max(failures - 1, 0), CONSENT_RETRY_MAX_DELAY_MS);
+}
+
+/**
+ * Runs the consent step for one login until it has finished once. Everything that waits for consent
+ * stays off until then; a failed step (offline, a form that timed out) is tried again after a growing
+ * wait while the app is in the foreground, and at once when the app returns to it.
+ */
+function runConsentStep(onFinished: () => void): () => void {
+  let stopped = false;
+  let running = false;
+  let failures = 0;
+  let foreground = AppState.currentState !== 'background';
+  let retry: ReturnType<typeof setTimeout> | undefined;
+
+  const attempt = () => {
+    if (stopped || running) return;
+    clearTimeout(retry);
+    running = true;
+    GoogleAdsService.requestConsentInfoUpdate().then(
+      () => {
+        running = false;
+        if (stopped) return;
+        stopped = true;
+        subscription.remove();
+        Logger.debug('UMPContextProvider', 'requestConsentInfoUpdate');
+        onFinished();
+      },
+      (error: unknown) => {
+        running = false;
+        if (stopped) return;
+        Logger.error('UMPContextProvider', 'requestConsentInfoUpdate', error);
+        failures += 1;
+        // The form cannot show in the background: the return to the foreground tries again.
+        retry = setTimeout(() => {
+          if (foreground) attempt();
+        }, consentRetryDelayMs(failures));
+      },
+    );
+  };
+
+  const subscription = AppState.addEventListener('change', (state) => {
+    const returned = !foreground && state === 'active';
+    foreground = state !== 'background';
+    if (returned && failures > 0) attempt();
+  });
+  attempt();
+
+  return () => {
+    stopped = true;
+    clearTimeout(retry);
+    subscription.remove();
+  };
+}
+
 export const UMPContextProvider = memo(function UMPContextProvider({ children }: PropsWithChildren) {
   const { userId } = useAuthContext().auth;
   const [consentHasBeenAsked, setConsentHasBeenAsked] = useState(false);
 
   useEffect(() => {
     if (!userId) return;
-    GoogleAdsService.requestConsentInfoUpdate().then(
-      () => {
-        Logger.debug('UMPContextProvider', 'requestConsentInfoUpdate');
-        setConsentHasBeenAsked(true);
-      },
-      (error: unknown) => Logger.error('UMPContextProvider', 'requestConsentInfoUpdate', error),
-    );
+    return runConsentStep(() => setConsentHasBeenAsked(true));
   }, [userId]);
 
   const value = useMemo(() => ({ consentHasBeenAsked }), [consentHasBeenAsked]);

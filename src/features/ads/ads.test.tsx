@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { Logger } from '@/app/Logger';
 import type { AuthContextValue } from '@/services/auth/AuthContext';
@@ -15,7 +15,7 @@ import type { ConsentInfo } from './sdk/types';
 import { MakeSureATTIsRequested } from './MakeSureATTIsRequested';
 import { requestATTIfNecessary } from './requestATTIfNecessary';
 import { TrackingTransparencyService, type TrackingStatus } from '@/services/advertising/TrackingTransparencyService';
-import { UMPContextProvider, useUMPContext } from './UMPContext';
+import { CONSENT_RETRY_MAX_DELAY_MS, consentRetryDelayMs, UMPContextProvider, useUMPContext } from './UMPContext';
 import { getAdIdInfo } from '@/services/advertising/useAdIdQuery';
 
 // A real context, so that a new login reaches memoised components.
@@ -145,15 +145,101 @@ describe('consent and ads start', () => {
     expect(initialize).not.toHaveBeenCalled();
   });
 
-  it('keeps both flags false when the consent step fails', async () => {
+  describe('a failed consent step', () => {
     const failure = new Error('offline');
-    jest.spyOn(GoogleAdsService, 'requestConsentInfoUpdate').mockRejectedValue(failure);
-    const errorLog = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-    const screen = renderAdsTree();
-    await waitFor(() =>
-      expect(errorLog).toHaveBeenCalledWith('UMPContextProvider', 'requestConsentInfoUpdate', failure),
-    );
-    expect(screen.getByText('consent:false admob:false')).toBeTruthy();
+    let appStateListeners: ((state: AppStateStatus) => void)[];
+    const moveApp = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
+    const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      jest.spyOn(GoogleAdsService, 'getConsentInfo').mockResolvedValue(consent(true));
+      appStateListeners = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        appStateListeners.push(listener);
+        return { remove: () => (appStateListeners = appStateListeners.filter((entry) => entry !== listener)) };
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [1, 5000],
+      [2, 10_000],
+      [3, 20_000],
+      [6, 160_000],
+      [7, 300_000],
+      [40, 300_000],
+    ])('after %i failures is tried again in %i ms', (failures, delay) => {
+      expect(consentRetryDelayMs(failures)).toBe(delay);
+    });
+
+    it('keeps every gate shut, is tried again after a growing wait, and opens the gates once it succeeds', async () => {
+      const update = jest
+        .spyOn(GoogleAdsService, 'requestConsentInfoUpdate')
+        .mockRejectedValueOnce(failure)
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValue(consent(true));
+      const initialize = jest.spyOn(GoogleAdsService, 'initializeAdmob');
+      const screen = renderAdsTree();
+      await advance(0);
+      expect(Logger.error).toHaveBeenCalledWith('UMPContextProvider', 'requestConsentInfoUpdate', failure);
+
+      for (const [wait, calls] of [
+        [5000, 2],
+        [10_000, 3],
+      ]) {
+        await advance(wait - 1);
+        expect(update).toHaveBeenCalledTimes(calls - 1);
+        expect(screen.getByText('consent:false admob:false')).toBeTruthy();
+        expect(initialize).not.toHaveBeenCalled();
+        await advance(1);
+        expect(update).toHaveBeenCalledTimes(calls);
+      }
+      expect(screen.getByText('consent:true admob:true')).toBeTruthy();
+      expect(initialize).toHaveBeenCalledTimes(1);
+
+      await advance(CONSENT_RETRY_MAX_DELAY_MS * 2);
+      moveApp('background');
+      moveApp('active');
+      expect(update).toHaveBeenCalledTimes(3);
+    });
+
+    it('waits in the background and is tried again at once on the return to the foreground', async () => {
+      const update = jest.spyOn(GoogleAdsService, 'requestConsentInfoUpdate').mockRejectedValueOnce(failure).mockResolvedValue(consent(true));
+      const screen = renderAdsTree();
+      await advance(0);
+      moveApp('background');
+      await advance(CONSENT_RETRY_MAX_DELAY_MS);
+      expect(update).toHaveBeenCalledTimes(1);
+
+      moveApp('active');
+      await advance(0);
+      expect(update).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('consent:true admob:true')).toBeTruthy();
+    });
+
+    it('is not tried again on a foreground return while an attempt runs, nor after a logout', async () => {
+      let fail: (error: Error) => void = () => undefined;
+      const update = jest
+        .spyOn(GoogleAdsService, 'requestConsentInfoUpdate')
+        .mockImplementationOnce(() => Promise.reject(failure))
+        .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+      const screen = renderAdsTree();
+      await advance(0);
+      moveApp('background');
+      moveApp('active');
+      moveApp('background');
+      moveApp('active');
+      expect(update).toHaveBeenCalledTimes(2);
+
+      screen.unmount();
+      await act(async () => fail(failure));
+      await advance(CONSENT_RETRY_MAX_DELAY_MS);
+      moveApp('background');
+      moveApp('active');
+      expect(update).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('keeps the ads flag false when the ad SDK fails to start', async () => {
