@@ -128,6 +128,7 @@ export const AdsConsent = {
   getTCString: jest.fn(async () => ''),
   getTCModel: jest.fn(async () => ({})),
   getPurposeConsents: jest.fn(async () => ''),
+  getGdprApplies: jest.fn(async () => false),
   getUserChoices: jest.fn(async () => ({})),
 };
 
@@ -147,5 +148,7 @@ export function __reset() {
   AdsConsent.requestInfoUpdate.mockImplementation(async () => consentInfo());
   AdsConsent.loadAndShowConsentFormIfRequired.mockImplementation(async () => consentInfo());
   AdsConsent.getConsentInfo.mockImplementation(async () => consentInfo());
+  AdsConsent.getPurposeConsents.mockImplementation(async () => '');
+  AdsConsent.getGdprApplies.mockImplementation(async () => false);
   mobileAdsInstance.initialize.mockImplementation(async () => []);
 }

@@ -25,10 +25,24 @@ export class TJPlacement extends EventEmitter {
   }
 }
 
+export enum TJStatus {
+  False = 0,
+  True = 1,
+  Unknown = 2,
+}
+
+/** Every privacy answer given, in order, as [call, status]. */
+export class TJPrivacyPolicy {
+  setSubjectToGDPRStatus = jest.fn((status: TJStatus) => __tapjoy.privacy.push(['subjectToGDPR', status]));
+  setUserConsentStatus = jest.fn((status: TJStatus) => __tapjoy.privacy.push(['userConsent', status]));
+}
+
 export const __tapjoy = {
   placements: [] as TJPlacement[],
+  privacy: [] as [string, TJStatus][],
   reset() {
     __tapjoy.placements = [];
+    __tapjoy.privacy = [];
     Tapjoy.connect.mockReset();
     Tapjoy.connect.mockResolvedValue(true);
   },

@@ -7,5 +7,5 @@ export { useGeolocExtra, type GeolocStatus } from './hooks/useGeolocExtra';
 export { MakeSureATTIsRequested } from './MakeSureATTIsRequested';
 export { requestATTIfNecessary } from './requestATTIfNecessary';
 export { GoogleAdsService } from './sdk/GoogleAdsService';
-export type { ConsentInfo, ConsentStatus, FullScreenAdState } from './sdk/types';
+export type { ConsentInfo, ConsentStatus, FullScreenAdState, PartnerConsent } from './sdk/types';
 export { UMPContextProvider, useUMPContext, type UMPContextValue } from './UMPContext';

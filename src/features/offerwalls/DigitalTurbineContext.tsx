@@ -1,5 +1,6 @@
 import React, { createContext, memo, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 
+import { useUMPContext } from '@/features/ads';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { captureException } from '@/services/crashReporting/crashReporting';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
@@ -19,15 +20,17 @@ export const DigitalTurbineContextProvider = memo(function DigitalTurbineContext
 }: PropsWithChildren) {
   const { isInitialLoadingDone, auth } = useAuthContext();
   const { userId } = auth;
+  const { consentHasBeenAsked } = useUMPContext();
   const switchedOn = useRemoteConfigBoolValue('digital_turbine_enabled');
   const { digitalTurbineDisabled } = useUserFeatureFlags();
   const [started, setStarted] = useState(false);
 
   useSubscribeDigitalTurbineEvents();
 
-  // Runs again on each change of its inputs, so the native start may be asked more than once.
+  // Not before the consent step is over. Runs again on each change of its inputs, so the native
+  // start may be asked more than once.
   useEffect(() => {
-    if (!isInitialLoadingDone || !switchedOn || digitalTurbineDisabled === true || !userId) return;
+    if (!isInitialLoadingDone || !consentHasBeenAsked || !switchedOn || digitalTurbineDisabled === true || !userId) return;
     DigitalTurbineService.setUserId(userId);
     DigitalTurbineService.start().then(
       (available) => {
@@ -35,9 +38,9 @@ export const DigitalTurbineContextProvider = memo(function DigitalTurbineContext
       },
       (error: unknown) => captureException(error),
     );
-  }, [isInitialLoadingDone, userId, switchedOn, digitalTurbineDisabled]);
+  }, [isInitialLoadingDone, consentHasBeenAsked, userId, switchedOn, digitalTurbineDisabled]);
 
-  // No consent gate: the switch and the flag can hide a started offerwall again.
+  // Started means consent was asked; the switch and the flag can hide a started offerwall again.
   const isDigitalTurbineLoaded = started && switchedOn && digitalTurbineDisabled !== true;
 
   const value = useMemo(() => ({ isDigitalTurbineLoaded }), [isDigitalTurbineLoaded]);

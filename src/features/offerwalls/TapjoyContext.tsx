@@ -2,11 +2,12 @@ import React, { createContext, memo, useContext, useEffect, useMemo, useRef, use
 
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
-import { useUMPContext } from '@/features/ads';
+import { GoogleAdsService, useUMPContext } from '@/features/ads';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
+import { toTapjoyPrivacy } from './tapjoyPrivacy';
 import { TapjoyService } from './TapjoyService';
 
 export type TapjoyContextValue = {
@@ -21,16 +22,23 @@ export const TapjoyContextProvider = memo(function TapjoyContextProvider({ child
   const switchedOn = useRemoteConfigBoolValue('tapjoy_enabled');
   const { tapjoyDisabled } = useUserFeatureFlags();
   const [connected, setConnected] = useState(false);
-  // One connection attempt per provider life; it does not wait for consent.
+  // One connection attempt per provider life, once the consent step is over and the SDK knows the
+  // user's choice.
   const connectionTried = useRef(false);
 
   useEffect(() => {
-    if (!userId || !switchedOn || tapjoyDisabled === true || connectionTried.current) return;
+    if (!consentHasBeenAsked || !userId || !switchedOn || tapjoyDisabled === true || connectionTried.current) return;
     connectionTried.current = true;
-    TapjoyService.connect(ZPAConfig.TAPJOY.SDK_KEY, { TJC_OPTION_USER_ID: userId }).then(setConnected, (error: unknown) =>
-      Logger.error('Tapjoy connect error', { error }),
-    );
-  }, [userId, switchedOn, tapjoyDisabled]);
+    const connect = async () => {
+      const consent = await GoogleAdsService.getPartnerConsent().catch((error: unknown) => {
+        Logger.warn('Tapjoy', 'consent choice not readable', error);
+        return undefined;
+      });
+      TapjoyService.setPrivacy(toTapjoyPrivacy(consent));
+      return TapjoyService.connect(ZPAConfig.TAPJOY.SDK_KEY, { TJC_OPTION_USER_ID: userId });
+    };
+    connect().then(setConnected, (error: unknown) => Logger.error('Tapjoy connect error', { error }));
+  }, [consentHasBeenAsked, userId, switchedOn, tapjoyDisabled]);
 
   const canShowOfferwall = consentHasBeenAsked && Boolean(userId) && connected && switchedOn && tapjoyDisabled !== true;
 

@@ -360,16 +360,16 @@ describe('MakeMoneyContextProvider', () => {
 });
 
 describe('TapjoyContextProvider', () => {
-  it('connects once per provider life and offers the wall only after consent', async () => {
+  it('connects once per provider life, only after the consent step', async () => {
     const connect = jest.spyOn(TapjoyService, 'connect').mockResolvedValue(true);
     inputs = { ...inputs, consentHasBeenAsked: false, switches: { tapjoy_enabled: true } };
     const { seen, update } = mountProvider(TapjoyContextProvider, useTapjoyContext);
-    expect(connect).toHaveBeenCalledWith('tj-android', { TJC_OPTION_USER_ID: 'user-1' });
     await act(async () => undefined);
-    expect(seen.current.canShowOfferwall).toBe(false);
+    expect(connect).not.toHaveBeenCalled();
 
     update({ consentHasBeenAsked: true });
-    expect(seen.current.canShowOfferwall).toBe(true);
+    await waitFor(() => expect(seen.current.canShowOfferwall).toBe(true));
+    expect(connect).toHaveBeenCalledWith('tj-android', { TJC_OPTION_USER_ID: 'user-1' });
 
     update({ switches: {} });
     expect(seen.current.canShowOfferwall).toBe(false);
@@ -427,7 +427,7 @@ describe('gates', () => {
   it.each`
     gate                         | change                                          | shown
     ${'all open'}                | ${{}}                                           | ${true}
-    ${'consent not asked'}       | ${closedBy.consent}                             | ${true}
+    ${'consent not asked'}       | ${closedBy.consent}                             | ${false}
     ${'logged out'}              | ${closedBy.login}                               | ${false}
     ${'login not read yet'}      | ${{ isInitialLoadingDone: false }}              | ${false}
     ${'switch off'}              | ${closedBy.switch}                              | ${false}
@@ -463,7 +463,7 @@ describe('gates', () => {
   it.each`
     gate                        | change                                  | connects | shown
     ${'all open'}               | ${{}}                                   | ${true}  | ${true}
-    ${'consent not asked'}      | ${closedBy.consent}                     | ${true}  | ${false}
+    ${'consent not asked'}      | ${closedBy.consent}                     | ${false} | ${false}
     ${'logged out'}             | ${closedBy.login}                       | ${false} | ${false}
     ${'switch off'}             | ${closedBy.switch}                      | ${false} | ${false}
     ${'disabled for the user'}  | ${{ flags: { tapjoyDisabled: true } }}  | ${false} | ${false}
@@ -475,6 +475,68 @@ describe('gates', () => {
     expect(Tapjoy.connect).toHaveBeenCalledTimes(connects ? 1 : 0);
     if (connects) expect(Tapjoy.connect).toHaveBeenCalledWith('tj-android', { TJC_OPTION_USER_ID: 'user-1' });
     expect(seen.current.canShowOfferwall).toBe(shown);
+  });
+});
+
+describe('partner starts after the consent step', () => {
+  const { Tapjoy, TJStatus, __tapjoy } = jest.requireMock('tapjoy-react-native-sdk') as typeof import('@test/mocks/tapjoy');
+  const { AdsConsent } = jest.requireMock('react-native-google-mobile-ads') as typeof import('@test/mocks/googleMobileAds');
+  const dt = { setUserId: jest.fn(), start: jest.fn(async () => undefined), show: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() };
+  const both = ({ children }: PropsWithChildren) => (
+    <DigitalTurbineContextProvider>
+      <TapjoyContextProvider>{children}</TapjoyContextProvider>
+    </DigitalTurbineContextProvider>
+  );
+
+  beforeEach(() => {
+    NativeModules.ZPDigitalTurbineNativeModule = dt;
+  });
+  afterEach(() => {
+    delete NativeModules.ZPDigitalTurbineNativeModule;
+  });
+
+  it('starts Tapjoy and Digital Turbine only once consent was asked, Tapjoy told the choice before it connects', async () => {
+    AdsConsent.getGdprApplies.mockResolvedValue(true);
+    AdsConsent.getPurposeConsents.mockResolvedValue('1101');
+    inputs = { ...inputs, consentHasBeenAsked: false, switches: { tapjoy_enabled: true, digital_turbine_enabled: true } };
+    const { update } = mountProvider(both, () => ({ dt: useDigitalTurbineContext(), tapjoy: useTapjoyContext() }));
+    await act(async () => undefined);
+    expect(Tapjoy.connect).not.toHaveBeenCalled();
+    expect(__tapjoy.privacy).toEqual([]);
+    expect(dt.setUserId).not.toHaveBeenCalled();
+    expect(dt.start).not.toHaveBeenCalled();
+
+    update({ consentHasBeenAsked: true });
+    await waitFor(() => expect(Tapjoy.connect).toHaveBeenCalledTimes(1));
+    expect(__tapjoy.privacy).toEqual([
+      ['subjectToGDPR', TJStatus.True],
+      ['userConsent', TJStatus.True],
+    ]);
+    expect(dt.setUserId.mock.invocationCallOrder[0]).toBeLessThan(dt.start.mock.invocationCallOrder[0]);
+    expect(dt.start).toHaveBeenCalledWith('dt-android');
+  });
+
+  it.each`
+    choice                            | gdprApplies  | purposes     | subjectToGDPR       | userConsent
+    ${'consent given under GDPR'}     | ${true}      | ${'1111'}    | ${'True'}           | ${'True'}
+    ${'consent refused under GDPR'}   | ${true}      | ${'0111'}    | ${'True'}           | ${'False'}
+    ${'no choice stored under GDPR'}  | ${true}      | ${''}        | ${'True'}           | ${'False'}
+    ${'outside GDPR'}                 | ${false}     | ${''}        | ${'False'}          | ${'Unknown'}
+    ${'a choice that cannot be read'} | ${'failure'} | ${''}        | ${'Unknown'}        | ${'False'}
+  `('tells Tapjoy $choice before it connects', async ({ gdprApplies, purposes, subjectToGDPR, userConsent }) => {
+    if (gdprApplies === 'failure') AdsConsent.getGdprApplies.mockRejectedValue(new Error('no consent module'));
+    else AdsConsent.getGdprApplies.mockResolvedValue(gdprApplies);
+    AdsConsent.getPurposeConsents.mockResolvedValue(purposes);
+    jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    let privacyWhenConnecting: unknown;
+    Tapjoy.connect.mockImplementation(async () => ((privacyWhenConnecting = [...__tapjoy.privacy]), true));
+    inputs.switches = { tapjoy_enabled: true };
+    mountProvider(TapjoyContextProvider, useTapjoyContext);
+    await waitFor(() => expect(Tapjoy.connect).toHaveBeenCalledTimes(1));
+    expect(privacyWhenConnecting).toEqual([
+      ['subjectToGDPR', TJStatus[subjectToGDPR as keyof typeof TJStatus]],
+      ['userConsent', TJStatus[userConsent as keyof typeof TJStatus]],
+    ]);
   });
 });
 

@@ -8,6 +8,17 @@ declare module 'tapjoy-react-native-sdk' {
     connect(sdkKey: string, connectFlags: Record<string, string>): Promise<boolean>;
   };
 
+  export enum TJStatus {
+    False = 0,
+    True = 1,
+    Unknown = 2,
+  }
+
+  export class TJPrivacyPolicy {
+    setSubjectToGDPRStatus(status: TJStatus): void;
+    setUserConsentStatus(status: TJStatus): void;
+  }
+
   export class TJPlacement {
     static readonly REQUEST_DID_SUCCEED: 'requestDidSucceed';
     static readonly REQUEST_DID_FAIL: 'requestDidFail';

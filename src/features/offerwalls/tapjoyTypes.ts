@@ -30,7 +30,14 @@ export type TapjoyPlacementHandle = {
   showContent: () => void;
 };
 
+/** A privacy answer as Tapjoy takes it. */
+export type TapjoyPrivacyStatus = 'true' | 'false' | 'unknown';
+
+export type TapjoyPrivacy = { subjectToGDPR: TapjoyPrivacyStatus; userConsent: TapjoyPrivacyStatus };
+
 export type TapjoyServiceType = {
+  /** Tells the SDK the user's consent choice; called before the connection. */
+  setPrivacy: (privacy: TapjoyPrivacy) => void;
   /** Answers whether the SDK is connected; rejects when the partner refuses the connection. */
   connect: (sdkKey: string, options: { TJC_OPTION_USER_ID: string }) => Promise<boolean>;
   createPlacement: (name: TapjoyPlacementName) => TapjoyPlacementHandle;

@@ -1,6 +1,6 @@
 import mobileAds, { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
 
-import type { ConsentInfo, ConsentStatus } from './types';
+import type { ConsentInfo, ConsentStatus, PartnerConsent } from './types';
 
 const toConsentInfo = (info: {
   status: string;
@@ -30,6 +30,12 @@ export const GoogleAdsService = {
   },
   resetConsentState: (): void => AdsConsent.reset(),
   getConsentInfo: async (): Promise<ConsentInfo> => toConsentInfo(await AdsConsent.getConsentInfo()),
+  /** The choice of the finished consent step, for the partners that take it. */
+  getPartnerConsent: async (): Promise<PartnerConsent> => {
+    const [gdprApplies, purposeConsents] = await Promise.all([AdsConsent.getGdprApplies(), AdsConsent.getPurposeConsents()]);
+    // One character per purpose, "1" for consent, purpose 1 first.
+    return { gdprApplies, deviceStorageConsent: purposeConsents.startsWith('1') };
+  },
   initializeAdmob: async (): Promise<void> => {
     await mobileAds().initialize();
   },

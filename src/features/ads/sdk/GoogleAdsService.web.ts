@@ -1,4 +1,4 @@
-import type { ConsentInfo } from './types';
+import type { ConsentInfo, PartnerConsent } from './types';
 
 // The web build has no ad SDK: nothing to ask, and no ads may be requested.
 const NO_ADS_CONSENT: ConsentInfo = { status: 'NOT_REQUIRED', canRequestAds: false, isConsentFormAvailable: false };
@@ -9,6 +9,7 @@ export const GoogleAdsService = {
   presentPrivacyOptionsForm: async (): Promise<void> => undefined,
   resetConsentState: (): void => undefined,
   getConsentInfo: async (): Promise<ConsentInfo> => NO_ADS_CONSENT,
+  getPartnerConsent: async (): Promise<PartnerConsent> => ({ gdprApplies: false, deviceStorageConsent: false }),
   initializeAdmob: async (): Promise<void> => undefined,
   openAdInspector: async (): Promise<void> => undefined,
   getTCString: async (): Promise<string> => '',

@@ -11,6 +11,13 @@ export type ConsentInfo = {
   privacyOptionsRequirementStatus?: string;
 };
 
+/** The user's consent choice as partner SDKs take it: whether GDPR applies, and consent to TCF purpose 1. */
+export type PartnerConsent = {
+  gdprApplies: boolean;
+  /** Storing and reading information on the device (TCF purpose 1), which partner SDKs need. */
+  deviceStorageConsent: boolean;
+};
+
 /** Text extras sent with every ad request (the device position, when known). */
 export type NetworkExtras = Record<string, string>;
 
