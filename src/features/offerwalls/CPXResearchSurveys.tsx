@@ -1,3 +1,7 @@
+import { createElement, type ComponentType } from 'react';
+
+import { appNativeModule } from '@/services/native/modules/appNativeModules';
+
 export type CPXSurvey = {
   id: string;
   /** Length in minutes. */
@@ -20,9 +24,12 @@ export type CPXResearchSurveysProps = {
 };
 
 /**
- * The survey partner's own component, which polls the user's surveys and draws its web view.
- * The partner SDK is not linked in this build, so it draws nothing and reports no surveys.
+ * The survey partner's own component, which polls the user's surveys and draws its web view, as a
+ * native build registers it. Where it is absent (web, tests, a build without the SDK) nothing is
+ * drawn and no survey is reported.
  */
-export function CPXResearchSurveys(_props: CPXResearchSurveysProps) {
-  return null;
+export function CPXResearchSurveys(props: CPXResearchSurveysProps) {
+  const PartnerSurveys = appNativeModule<ComponentType<CPXResearchSurveysProps>>('ZPCPXResearchSurveys');
+  // The registered component is one object for the app's life, not a new one per render.
+  return PartnerSurveys ? createElement(PartnerSurveys, props) : null;
 }

@@ -1,7 +1,8 @@
-import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
-
 import { ZPAConfig } from '@/app/ZPAConfig';
 import { trackOpenOfferwall } from '@/services/analytics/analytics';
+import { appNativeModule } from '@/services/native/modules/appNativeModules';
+
+import { listenToPartnerModule } from './partnerModuleEvents';
 
 export type DigitalTurbineEvent = 'didShow' | 'didFailToShow' | 'didDismiss';
 
@@ -9,11 +10,9 @@ type DigitalTurbineNative = {
   setUserId: (userId: string) => void;
   start: (appId: string) => Promise<unknown>;
   show: () => void;
-  addListener: (eventName: string) => void;
-  removeListeners: (count: number) => void;
 };
 
-const native = (): DigitalTurbineNative | undefined => NativeModules.ZPDigitalTurbineNativeModule;
+const native = () => appNativeModule<DigitalTurbineNative>('ZPDigitalTurbineNativeModule');
 
 /** The app's own Digital Turbine module; without it (web, tests) nothing starts or shows. */
 export const DigitalTurbineService = {
@@ -33,8 +32,6 @@ export const DigitalTurbineService = {
   },
   addListener: (event: DigitalTurbineEvent, listener: (payload: unknown) => void): { remove: () => void } => {
     const module = native();
-    if (!module) return { remove: () => undefined };
-    const subscription: EmitterSubscription = new NativeEventEmitter(module).addListener(event, listener);
-    return subscription;
+    return module ? listenToPartnerModule(module, event, listener) : { remove: () => undefined };
   },
 };

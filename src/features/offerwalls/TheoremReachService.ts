@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
 
+import { appNativeModule } from '@/services/native/modules/appNativeModules';
+
+import { listenToPartnerModule } from './partnerModuleEvents';
+
 type SurveyAvailableListener = (available: unknown) => void;
 
 // The partner SDK needs iOS, or Android 6 (API level 23) and later.
@@ -9,13 +13,29 @@ export function isTheoremReachSupported(os: string, version: unknown): boolean {
 
 export const THEOREM_REACH_SUPPORTED = isTheoremReachSupported(Platform.OS, Platform.Version);
 
+type TheoremReachNative = {
+  initialize: (apiToken: string, userId: string) => void;
+  showRewardCenter: () => void;
+};
+
+const native = () => appNativeModule<TheoremReachNative>('ZPTheoremReachNativeModule');
+
 /**
- * The TheoremReach survey wall. The partner SDK is not linked in this build: starting it does
- * nothing and no survey ever becomes available.
+ * The TheoremReach survey wall, through the module a native build adds. Where it is absent (web,
+ * tests, a build without the SDK) starting it does nothing and no survey ever becomes available.
  */
 export const TheoremReachService = {
-  initialize: (_apiToken: string, _userId: string): void => undefined,
-  showRewardCenter: (): void => undefined,
+  initialize: (apiToken: string, userId: string): void => {
+    native()?.initialize(apiToken, userId);
+  },
+  showRewardCenter: (): void => {
+    native()?.showRewardCenter();
+  },
   /** Listens to "theoremreachSurveyAvailable"; gives back the unsubscribe. */
-  onSurveyAvailable: (_listener: SurveyAvailableListener): (() => void) => () => undefined,
+  onSurveyAvailable: (listener: SurveyAvailableListener): (() => void) => {
+    const module = native();
+    if (!module) return () => undefined;
+    const subscription = listenToPartnerModule(module, 'theoremreachSurveyAvailable', listener);
+    return () => subscription.remove();
+  },
 };

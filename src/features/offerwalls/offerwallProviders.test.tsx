@@ -1,5 +1,5 @@
 import React, { type ComponentType, type PropsWithChildren } from 'react';
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
@@ -13,6 +13,7 @@ import { PubSubProvider, usePubSubSubscribe } from '@/services/pubsub/PubSub';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 import type { FeatureFlags } from '@/api/featureFlags/types';
+import { registerAppNativeModules } from '@/services/native/modules/appNativeModules';
 import { act, AllProviders, render, waitFor } from '@test/test-utils';
 
 import { AdjoeContextProvider, useAdjoeContext } from './AdjoeContext';
@@ -537,6 +538,79 @@ describe('partner starts after the consent step', () => {
       ['subjectToGDPR', TJStatus[subjectToGDPR as keyof typeof TJStatus]],
       ['userConsent', TJStatus[userConsent as keyof typeof TJStatus]],
     ]);
+  });
+});
+
+describe('partner layers and the module a native build adds', () => {
+  const theoremReach = { initialize: jest.fn(), showRewardCenter: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() };
+  const adjoe = {
+    initialize: jest.fn(async () => undefined),
+    showOfferwall: jest.fn(async () => undefined),
+    sendTeaserShownEvent: jest.fn(),
+  };
+  const openSurveys = jest.fn();
+  // The survey partner's component: it reports one survey and hands over its opener, as the SDK does.
+  function PartnerSurveys({ onSurveysUpdate, bindOpenWebView }: CPXResearchSurveysProps) {
+    React.useEffect(() => {
+      onSurveysUpdate([{ id: 'survey-7', loi: 6 }]);
+      bindOpenWebView(openSurveys);
+    }, [onSurveysUpdate, bindOpenWebView]);
+    return null;
+  }
+  const partnerSurveys = jest.fn(PartnerSurveys);
+  const withoutModules = { ZPTheoremReachNativeModule: undefined, ZPAdjoeNativeModule: undefined, ZPCPXResearchSurveys: undefined };
+
+  beforeEach(() => {
+    const { CPXResearchSurveys: actual } = jest.requireActual('./CPXResearchSurveys') as typeof import('./CPXResearchSurveys');
+    jest.mocked(CPXResearchSurveys).mockImplementation(actual);
+    inputs.switches = { theoremreach_enabled: true, adjoe_enabled: true, cpx_enabled: true };
+  });
+  afterEach(() => registerAppNativeModules(withoutModules));
+
+  it('TheoremReach starts, offers its surveys and opens its reward centre through a registered module', () => {
+    registerAppNativeModules({ ZPTheoremReachNativeModule: theoremReach });
+    const { seen } = mountProvider(TheoremReachContextProvider, useTheoremReachContext);
+    expect(theoremReach.initialize).toHaveBeenCalledWith('tr-android', 'user-1');
+    expect(seen.current.canShowOfferwall).toBe(false);
+
+    act(() => DeviceEventEmitter.emit('theoremreachSurveyAvailable', true));
+    expect(seen.current.canShowOfferwall).toBe(true);
+    act(() => seen.current.openOfferwall());
+    expect(theoremReach.showRewardCenter).toHaveBeenCalledTimes(1);
+  });
+
+  it('Adjoe starts, opens and hears its teaser through a registered module', async () => {
+    registerAppNativeModules({ ZPAdjoeNativeModule: adjoe });
+    const { seen } = mountProvider(AdjoeContextProvider, useAdjoeContext);
+    await waitFor(() => expect(seen.current.canShowOfferwall).toBe(true));
+    expect(adjoe.initialize).toHaveBeenCalledWith('adjoe-hash', expect.objectContaining({ user_id: 'user-1' }));
+
+    act(() => seen.current.sendTeaserShownEvent());
+    act(() => seen.current.showOfferwall());
+    expect(adjoe.sendTeaserShownEvent).toHaveBeenCalledWith(expect.objectContaining({ user_id: 'user-1' }));
+    expect(adjoe.showOfferwall).toHaveBeenCalledTimes(1);
+  });
+
+  it('CPX Research draws the registered survey component and opens a survey through it', () => {
+    registerAppNativeModules({ ZPCPXResearchSurveys: partnerSurveys });
+    const { seen } = mountProvider(CPXResearchContextProvider, useCPXResearchContext);
+    expect(partnerSurveys).toHaveBeenCalledWith(expect.objectContaining({ appId: '111', userId: 'user-1' }), undefined);
+    expect(seen.current.surveys).toEqual([{ id: 'survey-7', loi: 6 }]);
+
+    act(() => seen.current.openSurveyWebView('survey-7'));
+    expect(openSurveys).toHaveBeenCalledWith('survey-7');
+  });
+
+  it('answers "not available" for each partner where no build added its module', async () => {
+    const theoremReachWall = mountProvider(TheoremReachContextProvider, useTheoremReachContext);
+    act(() => DeviceEventEmitter.emit('theoremreachSurveyAvailable', true));
+    const adjoeWall = mountProvider(AdjoeContextProvider, useAdjoeContext);
+    const surveys = mountProvider(CPXResearchContextProvider, useCPXResearchContext);
+    await act(async () => undefined);
+    expect(theoremReachWall.seen.current.canShowOfferwall).toBe(false);
+    expect(adjoeWall.seen.current.canShowOfferwall).toBe(false);
+    expect(surveys.seen.current.surveys).toEqual([]);
+    expect(partnerSurveys).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,18 @@
 import { NativeModules } from 'react-native';
 
-/** The names under which the app's own native modules are looked up. */
-export type AppNativeModuleName = 'ZPGoogleFitNativeModule' | 'ZPGoogleSigninNativeModule' | 'ZPGenericNativeModule';
+/**
+ * The names under which the app's own native modules are looked up, and those of the partner SDKs
+ * that a native build adds (a native module of that name, or a module or component registered under
+ * it at start-up).
+ */
+export type AppNativeModuleName =
+  | 'ZPGoogleFitNativeModule'
+  | 'ZPGoogleSigninNativeModule'
+  | 'ZPGenericNativeModule'
+  | 'ZPDigitalTurbineNativeModule'
+  | 'ZPTheoremReachNativeModule'
+  | 'ZPAdjoeNativeModule'
+  | 'ZPCPXResearchSurveys';
 
 // On a device `NativeModules` is the runtime's read-only module proxy: writing into it throws, so the
 // modules that published libraries serve are kept here and found by the same names.
