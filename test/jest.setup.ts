@@ -55,9 +55,10 @@ jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => null),
 }));
 
+// `wrap` is recorded, so a test sees whether the root component went through the root wrapper.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  wrap: (component: unknown) => component,
+  wrap: jest.fn((component: unknown) => component),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   setUser: jest.fn(),
