@@ -1,6 +1,8 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Settings } from 'react-native-fbsdk-next';
 
+import { hasDefaultFirebaseApp } from '@/services/firebase/defaultFirebaseApp';
+
 /** The app's own Expo module (modules/installation-id), linked on Android only. */
 type InstallationIdModule = { getId: () => Promise<string> };
 
@@ -11,9 +13,10 @@ export const ZPGenericNativeModule = {
   setAttConsent: async (authorized: boolean): Promise<void> => {
     await Settings.setAdvertiserTrackingEnabled(authorized);
   },
-  /** The Firebase installation id; none where the installation module is not linked (iOS). */
+  /** The Firebase installation id; none where the installation module is not linked (iOS) or Firebase is not set up. */
   getFirebaseInstallationId: async (): Promise<string> => {
     const module = requireOptionalNativeModule<InstallationIdModule>('ZPInstallationId');
-    return module ? module.getId() : '';
+    // Firebase's installations throw without a default app.
+    return module && hasDefaultFirebaseApp() ? module.getId() : '';
   },
 };
