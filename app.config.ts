@@ -1,3 +1,6 @@
+import { statSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ExpoConfig, ConfigContext } from 'expo/config';
 
 // Every deployment value the app reads. Only these are copied from the environment (or .env)
@@ -46,6 +49,8 @@ export const BUILD_SETTING_NAMES = [
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_IOS',
   'ADMOB_INTERSTITIAL_STEP_VALIDATION_ANDROID',
   'GOOGLE_SIGNIN_WEB_CLIENT_ID',
+  // Without it the Facebook login answers "not available" and the Facebook SDK is never started.
+  'FACEBOOK_APP_ID',
   'SUPPORT_EMAIL',
   'FACEBOOK_PAGE_URL',
   'INSTAGRAM_PAGE_URL',
@@ -55,6 +60,55 @@ export const BUILD_SETTING_NAMES = [
   // Selects the end-to-end variant of device wrappers; never set for a store build.
   'E2E',
 ] as const;
+
+// Read by the native set-up only and never copied into the bundle: a path on the build machine, and
+// what the Facebook SDK reads from the Android manifest.
+export const NATIVE_BUILD_SETTING_NAMES = ['GOOGLE_SERVICES_FILE', 'FACEBOOK_CLIENT_TOKEN', 'FACEBOOK_DISPLAY_NAME'] as const;
+
+const DISPLAY_NAME = 'zephlin';
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+/**
+ * Firebase's native set-up from the services file the build setting names (a path from the project
+ * folder). Without it the build has no default Firebase app, and the Firebase-backed services answer
+ * their defaults.
+ */
+export function firebaseNativeSetup(
+  settings: Partial<Record<string, string>>,
+  projectRoot: string,
+): { googleServicesFile?: string; plugins: PluginEntry[] } {
+  const file = settings.GOOGLE_SERVICES_FILE;
+  if (!file) return { plugins: [] };
+  let isFile = false;
+  try {
+    isFile = statSync(resolve(projectRoot, file)).isFile();
+  } catch {
+    isFile = false;
+  }
+  if (!isFile) throw new Error(`GOOGLE_SERVICES_FILE names ${file}, which is not a file`);
+  // The app plugin applies the Google services Gradle plugin and copies the file into the project;
+  // the other Firebase packages need no native set-up of their own on Android (messaging's plugin
+  // only names a notification icon, and the app draws its notifications with the launcher icon).
+  return { googleServicesFile: file, plugins: ['@react-native-firebase/app'] };
+}
+
+/**
+ * The Facebook SDK's config plugin, fed by the build settings; none when they are empty. The SDK
+ * refuses to start without a client token, so the app id and the token come together.
+ */
+export function facebookPlugin(settings: Partial<Record<string, string>>): PluginEntry | undefined {
+  const appID = settings.FACEBOOK_APP_ID;
+  const clientToken = settings.FACEBOOK_CLIENT_TOKEN;
+  if (!appID && !clientToken) return undefined;
+  if (!appID || !clientToken) {
+    throw new Error('FACEBOOK_APP_ID and FACEBOOK_CLIENT_TOKEN are set together or not at all');
+  }
+  return [
+    'react-native-fbsdk-next',
+    { appID, clientToken, displayName: settings.FACEBOOK_DISPLAY_NAME || DISPLAY_NAME, scheme: `fb${appID}` },
+  ];
+}
 
 // The ad network's published sample app ids: a staging build without its own id still starts (the
 // native SDK stops the app at launch without one) and shows test ads only.
@@ -83,20 +137,23 @@ export function googleMobileAdsPlugin(settings: Record<string, string>): [string
 // The store build number, one value for both platforms and the web build's version line.
 const BUILD_NUMBER = 1;
 
-function readBuildSettings(): Record<string, string> {
+function readSettings(names: readonly string[]): Record<string, string> {
   const settings: Record<string, string> = {};
-  for (const name of BUILD_SETTING_NAMES) {
+  for (const name of names) {
     const value = process.env[name];
     if (value !== undefined && value !== '') settings[name] = value;
   }
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const buildSettings = readBuildSettings();
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const buildSettings = readSettings(BUILD_SETTING_NAMES);
+  const nativeSettings = { ...buildSettings, ...readSettings(NATIVE_BUILD_SETTING_NAMES) };
+  const firebase = firebaseNativeSetup(nativeSettings, projectRoot);
+  const facebook = facebookPlugin(nativeSettings);
   return {
     ...config,
-    name: 'zephlin',
+    name: DISPLAY_NAME,
     slug: 'zephlin',
     version: '1.0.0',
     orientation: 'portrait',
@@ -107,6 +164,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: BUILD_NUMBER,
       // Today's steps come from Health Connect; the app reads nothing else from it.
       permissions: ['android.permission.health.READ_STEPS'],
+      ...(firebase.googleServicesFile ? { googleServicesFile: firebase.googleServicesFile } : {}),
     },
     ios: {
       bundleIdentifier: buildSettings.ANDROID_PACKAGE_NAME || 'com.zephlin.app',
@@ -137,6 +195,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-location',
       // The birth date picker of the profile editing.
       '@react-native-community/datetimepicker',
+      ...firebase.plugins,
+      ...(facebook ? [facebook] : []),
     ],
     extra: {
       buildSettings,

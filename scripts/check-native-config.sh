@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Generates the Android project in a scratch copy and checks what the native libraries need of it:
-# the Health Connect step permission and rationale entries, the API level, the sign-in setting and
-# the linked installation-id module. Needs no Android SDK; the checkout gets no android/ folder.
+# the Health Connect step permission and rationale entries, the API level, the Firebase and Facebook
+# set-up (generated once without and once with their settings), the sign-in setting and the linked
+# modules. Needs no Android SDK; the checkout gets no android/ folder.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
@@ -21,27 +22,95 @@ else
 fi
 ln -s "$project/node_modules" "$scratch/node_modules"
 
-cd "$scratch"
+# The deployment's settings (.env is not part of the copy); a services file it names is read where it is.
 load_build_settings
-npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || { cat prebuild.log >&2; exit 1; }
+absolute() { case "$1" in /*) echo "$1" ;; *) echo "$project/$1" ;; esac; }
+cd "$scratch"
 
 failures=0
 expect() {
   local what="$1" file="$2" pattern="$3"
-  if grep -qF -- "$pattern" "$file"; then
+  if [ -f "$file" ] && grep -qF -- "$pattern" "$file"; then
     echo "  ok: $what"
   else
     echo "  MISSING: $what ($pattern in ${file#"$scratch"/})" >&2
     failures=$((failures + 1))
   fi
 }
+expect_none() {
+  local what="$1" file="$2" pattern="$3"
+  if [ -f "$file" ] && grep -qF -- "$pattern" "$file"; then
+    echo "  UNEXPECTED: $what ($pattern in ${file#"$scratch"/})" >&2
+    failures=$((failures + 1))
+  else
+    echo "  ok: $what"
+  fi
+}
+
+prebuild() {
+  rm -rf android
+  npx expo prebuild --platform android --no-install >prebuild.log 2>&1 || { cat prebuild.log >&2; exit 1; }
+}
 
 manifest=android/app/src/main/AndroidManifest.xml
-expect "Health Connect step-read permission" "$manifest" 'android:name="android.permission.health.READ_STEPS"'
-expect "Health Connect rationale intent (Android 13 and lower)" "$manifest" 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'
-expect "Health Connect rationale alias (Android 14 and higher)" "$manifest" 'android:name="ViewPermissionUsageActivity"'
-expect "API level 26 for Health Connect" android/gradle.properties 'android.minSdkVersion=26'
+strings=android/app/src/main/res/values/strings.xml
 
+# What every build needs, whatever the Firebase and Facebook settings.
+check_common() {
+  expect "Health Connect step-read permission" "$manifest" 'android:name="android.permission.health.READ_STEPS"'
+  expect "Health Connect rationale intent (Android 13 and lower)" "$manifest" 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'
+  expect "Health Connect rationale alias (Android 14 and higher)" "$manifest" 'android:name="ViewPermissionUsageActivity"'
+  expect "API level 26 for Health Connect" android/gradle.properties 'android.minSdkVersion=26'
+}
+
+# The Firebase and Facebook settings are the deployment's where it sets them, else the fixtures:
+# the build is checked once with its native set-up and once without.
+google_services_file="$(absolute "${GOOGLE_SERVICES_FILE:-test/fixtures/google-services.json}")"
+facebook_app_id="${FACEBOOK_APP_ID:-000000000000001}"
+facebook_client_token="${FACEBOOK_CLIENT_TOKEN:-fixture-client-token}"
+facebook_display_name="${FACEBOOK_DISPLAY_NAME:-}"
+
+echo "Without a Firebase services file or Facebook settings:"
+(
+  unset GOOGLE_SERVICES_FILE FACEBOOK_APP_ID FACEBOOK_CLIENT_TOKEN FACEBOOK_DISPLAY_NAME
+  prebuild
+)
+check_common
+expect_none "no Google services Gradle plugin" android/app/build.gradle 'com.google.gms.google-services'
+expect_none "no Google services class path" android/build.gradle 'com.google.gms:google-services'
+if [ -e android/app/google-services.json ]; then
+  echo "  UNEXPECTED: android/app/google-services.json" >&2
+  failures=$((failures + 1))
+else
+  echo "  ok: no services file in the project"
+fi
+expect_none "no Facebook app id" "$manifest" 'com.facebook.sdk.ApplicationId'
+expect_none "no Facebook login activity" "$manifest" 'com.facebook.CustomTabActivity'
+
+echo "With the services file ${google_services_file#"$project"/} and Facebook app $facebook_app_id:"
+(
+  export GOOGLE_SERVICES_FILE="$google_services_file" FACEBOOK_APP_ID="$facebook_app_id"
+  export FACEBOOK_CLIENT_TOKEN="$facebook_client_token" FACEBOOK_DISPLAY_NAME="$facebook_display_name"
+  prebuild
+)
+check_common
+expect "Google services Gradle plugin applied" android/app/build.gradle "apply plugin: 'com.google.gms.google-services'"
+expect "Google services class path" android/build.gradle "classpath 'com.google.gms:google-services:"
+if cmp -s "$google_services_file" android/app/google-services.json; then
+  echo "  ok: services file in place (android/app/google-services.json)"
+else
+  echo "  MISSING: ${google_services_file#"$project"/} copied to android/app/google-services.json" >&2
+  failures=$((failures + 1))
+fi
+expect "Facebook app id entry" "$manifest" '<meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>'
+expect "Facebook app id" "$strings" "<string name=\"facebook_app_id\">$facebook_app_id</string>"
+expect "Facebook client token entry" "$manifest" '<meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"/>'
+expect "Facebook client token" "$strings" '<string name="facebook_client_token">'
+expect "Facebook login activity" "$manifest" 'android:name="com.facebook.FacebookActivity"'
+expect "Facebook login return activity" "$manifest" 'android:name="com.facebook.CustomTabActivity"'
+expect "Facebook login scheme" "$strings" "<string name=\"fb_login_protocol_scheme\">fb$facebook_app_id</string>"
+
+echo "Settings and linked modules:"
 # Google sign-in has no manifest entry on Android: its web client id reaches the app as a build setting.
 node -e '
   const { getConfig } = require("expo/config");
@@ -69,6 +138,18 @@ npx expo-modules-autolinking resolve --platform android --json 2>/dev/null | nod
   process.exit(linked ? 0 : 1);
 ' || failures=$((failures + 1))
 
+# The community libraries the generated settings.gradle links (the keyboard controller keeps forms
+# above the keyboard on edge-to-edge screens).
+npx expo-modules-autolinking react-native-config --platform android --json 2>/dev/null | node -e '
+  const { dependencies } = JSON.parse(require("fs").readFileSync(0, "utf8"));
+  let missing = 0;
+  for (const name of ["react-native-keyboard-controller"]) {
+    const linked = Boolean(dependencies?.[name]?.platforms?.android?.sourceDir);
+    (linked ? console.log : console.error)(`  ${linked ? "ok" : "MISSING"}: ${name} autolinked`);
+    if (!linked) missing += 1;
+  }
+  process.exit(missing ? 1 : 0);
+' || failures=$((failures + 1))
 if [ "$failures" -gt 0 ]; then
   echo "Native configuration: $failures check(s) failed" >&2
   exit 1

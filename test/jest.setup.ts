@@ -55,9 +55,10 @@ jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => null),
 }));
 
+// `wrap` is recorded, so a test sees whether the root component went through the root wrapper.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  wrap: (component: unknown) => component,
+  wrap: jest.fn((component: unknown) => component),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   setUser: jest.fn(),
@@ -129,7 +130,13 @@ const firebaseModule = (api: Record<string, unknown>) => {
   return { __esModule: true, default: factory, ...instance, firebase: {} };
 };
 jest.mock('@react-native-firebase/app', () =>
-  firebaseModule({ app: jest.fn(), getApp: jest.fn(() => ({})), getUtils: jest.fn(() => ({ isRunningInTestLab: false })) }),
+  firebaseModule({
+    app: jest.fn(),
+    getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+    // A build with the services file: the default app exists. A test empties this list for one without.
+    getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+    getUtils: jest.fn(() => ({ isRunningInTestLab: false })),
+  }),
 );
 jest.mock('@react-native-firebase/analytics', () =>
   firebaseModule({

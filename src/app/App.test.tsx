@@ -81,6 +81,44 @@ describe('loading the root module', () => {
   });
 });
 
+describe('the root component', () => {
+  const withDsn = () => ({ ...TEST_BUILD_SETTINGS, SENTRY_DSN: 'https://key@crash.example/1' });
+
+  function loadRoot(settings: Record<string, string>) {
+    const read = jest.spyOn(require('./buildSettings') as typeof import('./buildSettings'), 'readBuildSettings');
+    read.mockReturnValue(settings);
+    let root: typeof import('./App') | undefined;
+    jest.isolateModules(() => {
+      root = require('./App');
+    });
+    read.mockRestore();
+    return root!;
+  }
+
+  beforeEach(() => {
+    jest.mocked(Sentry.wrap).mockClear();
+    jest.mocked(Sentry.init).mockClear();
+  });
+
+  it('with a DSN is App inside the crash reporter\'s root wrapper, wrapped after set-up', () => {
+    const Wrapped = () => null;
+    jest.mocked(Sentry.wrap).mockImplementationOnce(() => Wrapped);
+
+    const root = loadRoot(withDsn());
+
+    expect(Sentry.wrap).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Sentry.wrap).mock.calls[0][0]).toHaveProperty('name', 'App');
+    expect(root.default).toBe(Wrapped);
+    expect(jest.mocked(Sentry.init).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(Sentry.wrap).mock.invocationCallOrder[0]);
+  });
+
+  it('without a DSN is App itself', () => {
+    const root = loadRoot(TEST_BUILD_SETTINGS);
+    expect(Sentry.wrap).not.toHaveBeenCalled();
+    expect(root.default).toHaveProperty('name', 'App');
+  });
+});
+
 describe('HeadlessCheck', () => {
   it('draws nothing and reads nothing on a background start', () => {
     const view = render(<HeadlessCheck isHeadless />);

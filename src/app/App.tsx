@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initAnalytics } from '@/services/analytics/initAnalytics';
 import { initAppsFlyer } from '@/services/analytics/initAppsFlyer';
 import { AuthContextProvider } from '@/services/auth/AuthContext';
-import { initCrashReporting, type CrashReportingOptions } from '@/services/crashReporting/crashReporting';
+import { initCrashReporting, wrapRootComponent, type CrashReportingOptions } from '@/services/crashReporting/crashReporting';
 import { PubSubProvider } from '@/services/pubsub/PubSub';
 import { initPushNotifications } from '@/services/push/pushNotifications';
 import { EasyStyles, theme } from '@/theme';
@@ -48,4 +48,5 @@ function App() {
   );
 }
 
-export default App;
+// What the platform renders: the root inside the crash reporter's root wrapper.
+export default wrapRootComponent(App);

@@ -48,6 +48,8 @@ export type ZPAConfigType = {
   SENTRY_DSN?: string;
   /** The OAuth web client id Google signs the sign-in ID token for (the app server checks it). */
   GOOGLE_SIGNIN_WEB_CLIENT_ID?: string;
+  /** The Facebook app of the login and the SDK; absent in a build without the Facebook set-up. */
+  FACEBOOK_APP_ID?: string;
   /** The address the support e-mail goes to. */
   SUPPORT_EMAIL?: string;
   /** The product's pages on social networks and its playlist, opened from the settings menu. */
@@ -91,6 +93,7 @@ const PLAIN_FIELDS = [
   'WEB_SITE_URL',
   'SENTRY_DSN',
   'GOOGLE_SIGNIN_WEB_CLIENT_ID',
+  'FACEBOOK_APP_ID',
   'SUPPORT_EMAIL',
   'FACEBOOK_PAGE_URL',
   'INSTAGRAM_PAGE_URL',

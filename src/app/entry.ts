@@ -5,6 +5,9 @@ import 'react-native-get-random-values';
 import './urlPolyfill';
 import '@/i18n/intlPolyfills';
 import './encodingGlobals';
+// A push to a closed app starts this script in the background, where App's module never loads: the
+// background message handler is registered here.
+import '@/services/push/backgroundMessageHandler';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,4 +1,5 @@
 import type * as SentrySdk from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 export type CrashReportingOptions = {
   dsn?: string;
@@ -15,10 +16,18 @@ function sentry(): typeof SentrySdk {
   return sdk;
 }
 
+let started = false;
+
 /** Starts crash reporting; without a DSN there is nowhere to report to, so the SDK is not started. */
 export function initCrashReporting(options: CrashReportingOptions): void {
   if (!options.dsn) return;
   sentry().init(options);
+  started = true;
+}
+
+/** The root component inside the crash reporter's root wrapper, once crash reporting has started. */
+export function wrapRootComponent<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
+  return started ? sentry().wrap(component) : component;
 }
 
 /** Hands an unexpected exception to crash reporting. */

@@ -1,4 +1,5 @@
 import type * as SentrySdk from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import type { CrashReportingOptions } from './crashReporting';
 
@@ -29,4 +30,10 @@ export function initCrashReporting(options: CrashReportingOptions): void {
 export function captureException(error: unknown): void {
   if (sdk) sdk.captureException(error);
   else waiting?.push(error);
+}
+
+// The SDK arrives after the first render: swapping the root for its wrapper then would mount the whole
+// tree afresh, so the browser build reports exceptions without the root wrapper.
+export function wrapRootComponent<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
+  return component;
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { CrashReportingOptions } from './crashReporting';
 
 export type { CrashReportingOptions } from './crashReporting';
@@ -9,3 +11,7 @@ export type { CrashReportingOptions } from './crashReporting';
 export function initCrashReporting(_options: CrashReportingOptions): void {}
 
 export function captureException(_error: unknown): void {}
+
+export function wrapRootComponent<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
+  return component;
+}

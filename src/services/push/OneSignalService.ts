@@ -8,6 +8,7 @@ export const OneSignalService = {
   requestPermission: (fallbackToSettings: boolean): Promise<boolean> =>
     OneSignal.Notifications.requestPermission(fallbackToSettings),
   canRequestPermission: (): Promise<boolean> => OneSignal.Notifications.canRequestPermission(),
+  hasPermission: (): Promise<boolean> => OneSignal.Notifications.getPermissionAsync(),
   /** Shows each notification that arrives in the foreground, then tells the listener. Returns the remover. */
   addForegroundDisplayListener: (onDisplayed: () => void): (() => void) => {
     const handler = (event: NotificationWillDisplayEvent) => {

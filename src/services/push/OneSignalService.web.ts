@@ -6,6 +6,7 @@ export const OneSignalService = {
   addTag: (_key: string, _value: string): void => undefined,
   requestPermission: async (_fallbackToSettings: boolean): Promise<boolean> => false,
   canRequestPermission: async (): Promise<boolean> => false,
+  hasPermission: async (): Promise<boolean> => false,
   addForegroundDisplayListener:
     (_onDisplayed: () => void): (() => void) =>
     () =>

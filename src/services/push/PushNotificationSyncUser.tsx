@@ -6,7 +6,7 @@ import { PUBSUB_TOPICS, usePubSubPublish } from '@/services/pubsub/PubSub';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { ignoreFailure } from './ignoreFailure';
 import { OneSignalService } from './OneSignalService';
-import { handleNotification } from './pushNotifications';
+import { handleNotification } from './handleNotification';
 import { usePushNotificationSyncUser } from './usePushNotificationSyncUser';
 
 function usePushNotificationFirebaseDisplay(): void {

@@ -4,7 +4,8 @@ import * as messaging from '@react-native-firebase/messaging';
 import { OneSignal } from 'react-native-onesignal';
 import { Platform } from 'react-native';
 
-import { handleNotification, initPushNotifications, requestPushPermissions } from './pushNotifications';
+import { handleNotification } from './handleNotification';
+import { initPushNotifications, requestPushPermissions } from './pushNotifications';
 import type { PushMessage } from './types';
 
 let nextId = 0;

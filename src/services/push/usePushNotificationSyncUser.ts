@@ -8,7 +8,7 @@ import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { ignoreFailure } from './ignoreFailure';
 import { InAppMessagingService } from './InAppMessagingService';
 import { OneSignalService } from './OneSignalService';
-import { createDefaultNotificationChannel } from './pushNotifications';
+import { createDefaultNotificationChannel } from './handleNotification';
 import type { PushTopic } from './types';
 
 export const DAILY_STEPS_REMINDER_TAG = 'daily-steps-reminder';

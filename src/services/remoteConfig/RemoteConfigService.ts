@@ -6,16 +6,12 @@ import {
   type RemoteConfig,
 } from '@react-native-firebase/remote-config';
 
+import { hasDefaultFirebaseApp } from '@/services/firebase/defaultFirebaseApp';
+
 import type { RemoteConfigServiceType } from './types';
 
-// Where Firebase is not linked the instance cannot be made; the service then has no remote values.
-function remoteConfig(): RemoteConfig | undefined {
-  try {
-    return getRemoteConfig();
-  } catch {
-    return undefined;
-  }
-}
+// Without Firebase's native set-up there are no remote values: every read falls back to its mirror or default.
+const remoteConfig = (): RemoteConfig | undefined => (hasDefaultFirebaseApp() ? getRemoteConfig() : undefined);
 
 export const RemoteConfigService: RemoteConfigServiceType = {
   setDefaults: async (defaults) => {

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
 
+import { ZPAConfig } from '@/app/ZPAConfig';
+
 import { GenericNativeModule } from '../GenericNativeModule';
 import { registerAppNativeModules } from './appNativeModules';
 import { ZPGenericNativeModule } from './ZPGenericNativeModule';
@@ -47,6 +49,14 @@ describe('the generic module through its service', () => {
     onPlatform('ios');
     await GenericNativeModule.setAttConsent(authorized);
     expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(authorized);
+  });
+
+  it('hands it nowhere in a build without the Facebook set-up', async () => {
+    onPlatform('ios');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.replaceProperty(ZPAConfig, 'FACEBOOK_APP_ID', undefined);
+    await GenericNativeModule.setAttConsent(true);
+    expect(Settings.setAdvertiserTrackingEnabled).not.toHaveBeenCalled();
   });
 
   it('hands it nowhere on Android', () => {
