@@ -218,6 +218,7 @@ jest.mock('react-native-health-connect', () => ({
   revokeAllPermissions: jest.fn(async () => undefined),
   readRecords: jest.fn(async () => ({ records: [] })),
   aggregateRecord: jest.fn(async () => ({ COUNT_TOTAL: 0, dataOrigins: [] })),
+  openHealthConnectSettings: jest.fn(),
 }));
 // The package's exports hide its mock, so it is loaded by path.
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');

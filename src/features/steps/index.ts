@@ -2,6 +2,8 @@ export { getClaimableStepsCount } from './claimableSteps';
 export { healthAccessService } from './healthAccessService';
 export type { TodayStepsCount } from './types';
 export { useClaimSteps } from './useClaimSteps';
+export { openHealthConnectStorePage } from './healthConnectStorePage';
+export { useHealthAccessPress } from './useHealthAccessPress';
 export { useIsHealthStoreAvailable } from './useIsHealthStoreAvailable';
 export { useTodaySteps } from './useTodaySteps';
 export { useTodayStepsCountFromAPI } from './useTodayStepsCountFromAPI';
