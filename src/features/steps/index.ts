@@ -1,5 +1,6 @@
 export { getClaimableStepsCount } from './claimableSteps';
 export { healthAccessService } from './healthAccessService';
+export { useHealthRationaleLink } from './healthRationaleLink';
 export type { TodayStepsCount } from './types';
 export { useClaimSteps } from './useClaimSteps';
 export { openHealthConnectStorePage } from './healthConnectStorePage';
