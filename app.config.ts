@@ -185,6 +185,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['./plugins/withMainComponentName', { name: 'VivedidOdi' }],
       // Health Connect's permission rationale (intent filter and activity alias); it needs API 26.
       'react-native-health-connect',
+      // The rationale entry reaches the app as its own link, so that it can show the privacy policy.
+      './plugins/withHealthConnectRationaleLink',
       ['./plugins/withAndroidMinSdk', { minSdk: 26 }],
       // Google sign-in takes its web client id at run time; with a Firebase services file the
       // plugin also applies the Google services Gradle plugin.

@@ -61,6 +61,12 @@ check_common() {
   expect "Health Connect rationale intent (Android 13 and lower)" "$manifest" 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'
   expect "Health Connect rationale alias (Android 14 and higher)" "$manifest" 'android:name="ViewPermissionUsageActivity"'
   expect "API level 26 for Health Connect" android/gradle.properties 'android.minSdkVersion=26'
+  # Health Connect's rationale entry reaches the JavaScript side as the app's own link (privacy policy).
+  local main_activity
+  main_activity="$(find android/app/src/main/java -name MainActivity.kt | head -n 1)"
+  expect "Health Connect rationale as a link on a cold start" "$main_activity" 'intent = healthRationaleAsLink(it)'
+  expect "Health Connect rationale as a link while the app runs" "$main_activity" 'super.onNewIntent(healthRationaleAsLink(intent))'
+  expect "Health Connect rationale link in the app's scheme" "$main_activity" "Uri.parse(\"${DEEP_LINK_HOST:-zephlin}://health-connect-rationale\")"
 }
 
 # The Firebase and Facebook settings are the deployment's where it sets them, else the fixtures:

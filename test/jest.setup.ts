@@ -17,6 +17,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The keyboard provider and its keyboard-aware views: the library's own mock (plain views, a keyboard at 0).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
@@ -225,6 +227,7 @@ jest.mock('react-native-health-connect', () => ({
   revokeAllPermissions: jest.fn(async () => undefined),
   readRecords: jest.fn(async () => ({ records: [] })),
   aggregateRecord: jest.fn(async () => ({ COUNT_TOTAL: 0, dataOrigins: [] })),
+  openHealthConnectSettings: jest.fn(),
 }));
 // The package's exports hide its mock, so it is loaded by path.
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');

@@ -10,6 +10,7 @@ import { initCrashReporting, wrapRootComponent, type CrashReportingOptions } fro
 import { PubSubProvider } from '@/services/pubsub/PubSub';
 import { initPushNotifications } from '@/services/push/pushNotifications';
 import { EasyStyles, theme } from '@/theme';
+import { KeyboardProvider } from '@/widgets/keyboardViews';
 import { ToastWithConfig } from '@/widgets/ToastWithConfig';
 
 import { Main } from './Main';
@@ -38,7 +39,9 @@ function App() {
         <SafeAreaProvider>
           <ThemeProvider theme={theme}>
             <AuthContextProvider>
-              <Main />
+              <KeyboardProvider>
+                <Main />
+              </KeyboardProvider>
             </AuthContextProvider>
             <ToastWithConfig />
           </ThemeProvider>

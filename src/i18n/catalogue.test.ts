@@ -48,6 +48,27 @@ describe('every other set against the master', () => {
   });
 });
 
+describe('the health store the texts name', () => {
+  // The product's name, the same in every language.
+  const HEALTH_STORE_KEYS = [
+    'common:installStepsAppModal.googleFitDescription',
+    'common:installStepsAppModal.googleFitApp',
+    'onboarding:googlefit.text',
+    'onboarding:googlefit.description',
+    'onboarding:autorizeGoogleFit',
+  ];
+  const codes = Object.keys(resources) as (keyof typeof resources)[];
+
+  it.each(codes)('%s names Health Connect wherever it named the health store, and Google Fit nowhere', (code) => {
+    const texts = flattenTexts(resources[code]);
+    const held = HEALTH_STORE_KEYS.filter((key) => texts.has(key));
+    // The English override only rewords the install help.
+    expect(held).toEqual(code === 'en' ? HEALTH_STORE_KEYS.slice(0, 2) : HEALTH_STORE_KEYS);
+    expect(held.filter((key) => !String(texts.get(key)).includes('Health Connect'))).toEqual([]);
+    expect([...texts].filter(([, text]) => String(text).includes('Google Fit')).map(([key]) => key)).toEqual([]);
+  });
+});
+
 describe('checkSet', () => {
   const fixtureMaster = setOf(
     {

@@ -46,16 +46,17 @@ function Harness({ auth }: { auth: AuthRecord }) {
   );
 }
 
-let linkListener: ((event: { url: string }) => void) | undefined;
+// Every listener of arriving links: the navigation's own and the app's.
+const linkListeners = new Set<(event: { url: string }) => void>();
 
 beforeEach(() => {
   jest.mocked(trackScreenView).mockClear();
-  linkListener = undefined;
+  linkListeners.clear();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.addEventListener).mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
-    linkListener = listener;
-    return { remove: () => undefined };
+    linkListeners.add(listener);
+    return { remove: () => linkListeners.delete(listener) };
   }) as unknown as typeof Linking.addEventListener);
 });
 
@@ -82,7 +83,7 @@ beforeAll(() => jest.useFakeTimers());
 afterAll(() => jest.useRealTimers());
 afterEach(settle);
 
-const openLink = (url: string) => act(() => linkListener?.({ url }));
+const openLink = (url: string) => act(() => linkListeners.forEach((listener) => listener({ url })));
 const reported = () => jest.mocked(trackScreenView).mock.calls.map(([name]) => name);
 
 describe('choosing the tree', () => {
@@ -312,4 +313,43 @@ describe('deep links while logged out', () => {
     expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
     expect(globalNavigationRef.getCurrentRoute()?.name).toBe('Home');
   });
+});
+
+describe("Health Connect's rationale entry", () => {
+  const RATIONALE_LINK = 'zephlin://health-connect-rationale';
+  const PRIVACY_POLICY = { uri: 'https://zephlin.example/p/politique-confidentialite' };
+
+  it('shows the privacy policy once for a start from it, in the tree it starts in', async () => {
+    const view = await start({}, RATIONALE_LINK);
+    expect(await screen.findByTestId('webview-modal-page')).toHaveProp('source', PRIVACY_POLICY);
+    expect(globalAuthNavigationRef.getCurrentOptions()).toMatchObject({ title: t('privacyPolicy', { ns: 'onboarding' }) });
+    act(() => globalAuthNavigationRef.goBack());
+    expect(screen.getByTestId('screen-Onboarding')).toBeOnTheScreen();
+
+    // A logout mounts the navigation anew; the start link is the same, the page is not shown again.
+    view.unmount();
+    await start(LOGGED_IN, RATIONALE_LINK);
+    await settle();
+    expect(globalNavigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it.each([
+    ['logged in, over the tabs', LOGGED_IN, globalNavigationRef, 'Home'],
+    ['logged out, over the onboarding', {}, globalAuthNavigationRef, 'Onboarding'],
+  ] as const)('shows the privacy policy when it opens the running app %s', async (_case, auth, ref, beneath) => {
+    await start(auth);
+    openLink(RATIONALE_LINK);
+    expect(await screen.findByTestId('webview-modal-page')).toHaveProp('source', PRIVACY_POLICY);
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe(beneath);
+  });
+
+  it.each(['zephlin://health-connect-rationale/more', 'https://zephlin.example/health-connect-rationale', 'zephlin://home'])(
+    'leaves %s to the navigation',
+    async (url) => {
+      await start({});
+      openLink(url);
+      expect(screen.queryByTestId('webview-modal-page')).toBeNull();
+    },
+  );
 });

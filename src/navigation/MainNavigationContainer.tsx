@@ -7,6 +7,7 @@ import {
 import React, { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useHealthRationaleLink } from '@/features/steps';
 import { trackScreenView } from '@/services/analytics/analytics';
 import { isLoggedIn, useAuthContext } from '@/services/auth/AuthContext';
 
@@ -15,6 +16,7 @@ import { authLinkingConfig, mainLinkingConfig } from './linking';
 import { MainStackNavigator } from './MainStackNavigator';
 import { globalAuthNavigationRef, globalNavigationRef } from './navigationRefs';
 import { navigationTheme } from './navigationTheme';
+import { PRIVACY_POLICY_PAGE_PATH, webSitePageUrl } from './webview/legalPages';
 
 type Props = { initialState?: InitialState };
 
@@ -29,6 +31,7 @@ type AnyLinking = LinkingOptions<ReactNavigation.RootParamList>;
 export const MainNavigationContainer = memo(function MainNavigationContainer({ initialState }: Props) {
   const { auth } = useAuthContext();
   const { t } = useTranslation();
+  const { t: tOnboarding } = useTranslation('onboarding');
   const loggedIn = isLoggedIn(auth);
 
   // Shared by both trees for the life of this container; the state it starts with is never reported.
@@ -46,9 +49,20 @@ export const MainNavigationContainer = memo(function MainNavigationContainer({ i
     [reportScreenView],
   );
 
+  // Health Connect's rationale entry shows the privacy policy as the sign-in screens' legal link does.
+  const openPrivacyPolicy = useCallback(() => {
+    const url = webSitePageUrl(PRIVACY_POLICY_PAGE_PATH);
+    if (!url) return;
+    const page = { url, title: tOnboarding('privacyPolicy') };
+    if (loggedIn && globalNavigationRef.isReady()) globalNavigationRef.navigate('WebviewModal', page);
+    else if (!loggedIn && globalAuthNavigationRef.isReady()) globalAuthNavigationRef.navigate('WebviewModal', page);
+  }, [loggedIn, tOnboarding]);
+  const onReady = useHealthRationaleLink(openPrivacyPolicy);
+
   return (
     <NavigationContainer
       initialState={initialState}
+      onReady={onReady}
       onStateChange={loggedIn ? onMainStateChange : onAuthStateChange}
       theme={navigationTheme}
       linking={(loggedIn ? mainLinkingConfig : authLinkingConfig) as unknown as AnyLinking}

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { trackScreenView } from '@/services/analytics/analytics';
 import { preloadLargeDrawings } from '@/svgs/lazyDrawings';
 import { theme } from '@/theme';
+import { KEYBOARD_AWARE_ON_ANDROID, scrollerPropsOf } from '@test/keyboard';
 import { act, renderInSession, screen, userEvent, waitFor } from '@test/test-utils';
 
 import { LoginSignupScreen } from './LoginSignupScreen';
@@ -86,4 +87,21 @@ it('sends the reset view again each time it becomes current', async () => {
     await waitFor(() => expect(pages()).toEqual(['signin']));
   }
   expect(views().filter((name) => name === 'LoginSignup - forgotten-password')).toHaveLength(2);
+});
+
+describe('above the keyboard on Android', () => {
+  it.each<[string, 'signin' | 'signup' | undefined, string[]]>([
+    ['sign-up', 'signup', ['signup-email-email', 'signup-email-password']],
+    ['sign-in', 'signin', ['signin-email-email', 'signin-email-password']],
+  ])('the %s form keeps each field in a keyboard-aware page', async (_case, view, fields) => {
+    await renderScreen({ view });
+    for (const field of fields) expect(scrollerPropsOf(screen.getByTestId(field))).toMatchObject(KEYBOARD_AWARE_ON_ANDROID);
+  });
+
+  it('the reset form keeps its field in a keyboard-aware page', async () => {
+    await renderScreen({ view: 'signin' });
+    await userEvent.press(screen.getByTestId('forgot-password'));
+    await waitFor(() => expect(pages()).toEqual(['signin', 'forgotten-password']));
+    expect(scrollerPropsOf(screen.getByTestId('reset-password-email'))).toMatchObject(KEYBOARD_AWARE_ON_ANDROID);
+  });
 });

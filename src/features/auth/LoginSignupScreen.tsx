@@ -10,6 +10,7 @@ import { trackScreenView } from '@/services/analytics/analytics';
 import { SVGs } from '@/svgs/SVGs';
 import { ZPABox, ZPAKeyboardAvoidingView, ZPASafeAreaView, ZPAText } from '@/theme';
 import { Divider } from '@/widgets/Divider';
+import { FormScrollView } from '@/widgets/FormScrollView';
 
 import { LoginSignupButtons, useSocialRowVisibility } from './components/LoginSignupButtons';
 import { LoginSignupWithEmailForm } from './components/LoginSignupWithEmailForm';
@@ -94,6 +95,7 @@ export const LoginSignupScreen = memo(function LoginSignupScreen() {
         <SVGs.Moon width={planetFrame.width} />
       </Animated.View>
       <OnboardingStarsParallax currentPosition={stack.length - 1} />
+      {/* iOS makes room for the keyboard here; on Android each page keeps its focused field above it. */}
       <ZPAKeyboardAvoidingView flex={1} behavior={Platform.OS === 'ios' ? 'padding' : undefined} enabled={Platform.OS === 'ios'}>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
           <ZPASafeAreaView edges={SAFE_EDGES} style={styles.grow}>
@@ -120,7 +122,7 @@ export const LoginSignupScreen = memo(function LoginSignupScreen() {
             >
               {stack.map((view) => (
                 <Animated.View key={view} entering={FadeIn} exiting={FadeOut} style={{ width }} testID={`login-signup-page-${view}`}>
-                  <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+                  <FormScrollView bounces={false} contentContainerStyle={styles.page} testID={`login-signup-form-${view}`}>
                     {view === 'forgotten-password' ? (
                       <ResetPasswordForm initialEmailValue={initialEmail} onPressBack={onResetBack} />
                     ) : (
@@ -141,7 +143,7 @@ export const LoginSignupScreen = memo(function LoginSignupScreen() {
                         <LoginSignupButtons view={view} onPressSwitchLoginSignup={onSwitchLoginSignup} />
                       </>
                     )}
-                  </ScrollView>
+                  </FormScrollView>
                 </Animated.View>
               ))}
               {/* Lets the pager scroll back while a removed page is still fading out. */}

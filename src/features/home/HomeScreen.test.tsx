@@ -161,13 +161,21 @@ describe('HomeScreen', () => {
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0]);
   });
 
-  it('the install modal opens the store page and stays open', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it.each`
+    storeApp     | opened
+    ${'present'} | ${['market://details?id=com.google.android.apps.healthdata']}
+    ${'missing'} | ${['market://details?id=com.google.android.apps.healthdata', 'https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata']}
+  `("the install modal opens Health Connect's store page with the store app $storeApp, and stays open", async ({ storeApp, opened }) => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    openURL.mockClear().mockImplementation(async (url: string) => {
+      if (storeApp === 'missing' && url.startsWith('market:')) throw new Error('No Activity found to handle Intent');
+      return true;
+    });
     showHome();
     const user = userEvent.setup();
     await user.press(await screen.findByTestId('open-install'));
-    await user.press(await screen.findByTestId('install-google-fit'));
-    expect(openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.google.android.apps.fitness');
-    expect(screen.getByTestId('install-steps-app-modal')).toBeTruthy();
+    await user.press(await screen.findByTestId('install-health-connect'));
+    await waitFor(() => expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened));
+    expect(screen.getByTestId('install-steps-app-modal')).toHaveTextContent(/Health Connect/);
   });
 });

@@ -1,4 +1,5 @@
 import { buildPayoutProduct } from '@/features/spend/__fixtures__/payouts';
+import { KEYBOARD_AWARE_ON_ANDROID, scrollerPropsOf } from '@test/keyboard';
 import { act, fireEvent, renderScreenInNavigation, screen, userEvent } from '@test/test-utils';
 
 import { PayoutIBANScreen } from './PayoutIBANScreen';
@@ -76,4 +77,10 @@ describe('with a verified identity', () => {
       bankAccountDetails: { holderName: 'léa durand', IBAN: 'FR7630006000011234567890189', BICSWIFT: 'ZEPHFRPP' },
     }));
   });
+});
+
+it.each(['holder-name', 'iban', 'bic'] as const)('keeps the %s field above the keyboard on Android', (id) => {
+  mockIdentity = undefined;
+  renderScreenInNavigation(PayoutIBANScreen);
+  expect(scrollerPropsOf(field(id))).toMatchObject(KEYBOARD_AWARE_ON_ANDROID);
 });

@@ -6,8 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, type TextInput as PlatformTextInput } from 'react-native';
 
 import { useNavigationPayout, useRoutePayoutIban } from '@/navigation/hooks';
-import { ZPABox, ZPAKeyboardAvoidingView, ZPASafeAreaView, ZPAScrollView, ZPAText } from '@/theme';
+import { EasyStyles, ZPABox, ZPAKeyboardAvoidingView, ZPASafeAreaView, ZPAText } from '@/theme';
 import { Button } from '@/widgets/Button';
+import { FormScrollView } from '@/widgets/FormScrollView';
 
 import { useGetIdentityVerification } from './api';
 import { buildBankDetailsSchema, type BankDetailsValues } from './bankDetailsSchema';
@@ -76,7 +77,8 @@ export const PayoutIBANScreen = memo(function PayoutIBANScreen() {
         enabled={Platform.OS === 'ios'}
         keyboardVerticalOffset={headerHeight}
       >
-        <ZPAScrollView flex={1} bounces={false} keyboardShouldPersistTaps="handled">
+        {/* The avoiding view makes room on iOS; on Android the scroller keeps the focused field above the keyboard. */}
+        <FormScrollView style={EasyStyles.flex1} bounces={false} testID="iban-form">
           <ZPABox margin="s" padding="s" borderRadius={8} backgroundColor="secondary">
             <ZPAText variant="secondaryText" color="primaryText">
               {t('iban.description')}
@@ -124,7 +126,7 @@ export const PayoutIBANScreen = memo(function PayoutIBANScreen() {
               onSubmitEditing={onSubmit}
             />
           </ZPABox>
-        </ZPAScrollView>
+        </FormScrollView>
         <ZPABox marginHorizontal="l" paddingVertical="s">
           <Button label={t('iban.confirmButton')} variant="secondary" onPress={onSubmit} testID="iban-confirm" />
         </ZPABox>

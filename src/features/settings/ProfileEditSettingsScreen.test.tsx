@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { customInstance } from '@/api/client/customInstance';
 import type { CurrentUser } from '@/api/users/types';
 import { buildCurrentUser } from '@test/fixtures/currentUser';
+import { KEYBOARD_AWARE_ON_ANDROID, scrollerPropsOf } from '@test/keyboard';
 import { act, fireEvent, renderScreenInNavigation, screen, userEvent, waitFor } from '@test/test-utils';
 
 import { ProfileEditSettingsScreen } from './ProfileEditSettingsScreen';
@@ -156,4 +157,9 @@ describe('the location card', () => {
     openScreen();
     expect(screen.queryByTestId('edit-profile-location-card')).toBeNull();
   });
+});
+
+it('keeps the pseudo field above the keyboard on Android', () => {
+  openScreen();
+  expect(scrollerPropsOf(pseudoField())).toMatchObject(KEYBOARD_AWARE_ON_ANDROID);
 });

@@ -8,9 +8,10 @@ import type { Gender } from '@/api/users/types';
 import { Images } from '@/assets/images/Images';
 import { useGeolocationAccess } from '@/features/onboarding';
 import { useCurrentUser } from '@/services/user/useCurrentUser';
-import { ZPABox, ZPAPressable, ZPAScrollView, ZPAText } from '@/theme';
+import { ZPABox, ZPAPressable, ZPAText } from '@/theme';
 import { Button } from '@/widgets/Button';
 import { DarkBackground } from '@/widgets/DarkBackground';
+import { FormScrollView } from '@/widgets/FormScrollView';
 import { InfoCard } from '@/widgets/InfoCard';
 import { TextInput } from '@/widgets/TextInput';
 
@@ -114,10 +115,7 @@ export const ProfileEditSettingsScreen = memo(function ProfileEditSettingsScreen
   return (
     <ZPABox flex={1} testID="screen-ProfileEditSettings">
       <DarkBackground />
-      <ZPAScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: bottom + 20 }}
-      >
+      <FormScrollView contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: bottom + 20 }} testID="edit-profile-form">
         <ZPABox marginHorizontal="sm" gap="m">
           <ZPAText variant="secondaryTitle" color="secondary">
             {t('settings.items.profile')}
@@ -162,7 +160,7 @@ export const ProfileEditSettingsScreen = memo(function ProfileEditSettingsScreen
             </ZPAText>
           ) : null}
         </ZPABox>
-      </ZPAScrollView>
+      </FormScrollView>
       <BirthDatePicker
         isVisible={isDatePickerOpen}
         date={pickerDate}

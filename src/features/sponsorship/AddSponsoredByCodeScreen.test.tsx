@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@shopify/restyle';
 import { t } from 'i18next';
 import React from 'react';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Logger } from '@/app/Logger';
 import { PUBSUB_TOPICS, usePubSubSubscribe } from '@/services/pubsub/PubSub';
@@ -24,16 +26,18 @@ function RefreshProbe() {
 const sponsorRequests = async () =>
   (await server.api.requests()).filter((request) => request.path === '/users/sponsor').map((request) => request.body as { sponsorCode: string });
 
-async function renderScreen() {
+async function renderScreen(bottomInset = 0) {
   await renderInSession(
-    <ThemeProvider theme={theme}>
-      <RefreshProbe />
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AddSponsoredByCode" component={AddSponsoredByCodeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+      <ThemeProvider theme={theme}>
+        <RefreshProbe />
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="AddSponsoredByCode" component={AddSponsoredByCodeScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaInsetsContext.Provider>,
     { server },
   );
   return screen.getByTestId('add-sponsored-by-input');
@@ -97,4 +101,27 @@ it("links the sponsor's code, publishes the refresh once and shows the fixed rew
   expect(screen.getByText('600')).toBeOnTheScreen();
   expect(onRefresh).toHaveBeenCalledTimes(1);
   expect(await sponsorRequests()).toEqual([{ sponsorCode: code }]);
+});
+
+describe('above the keyboard', () => {
+  const keyboard = jest.mocked(useReanimatedKeyboardAnimation);
+  const atRest = keyboard();
+  afterEach(() => keyboard.mockReturnValue(atRest));
+
+  it.each`
+    keyboardHeight | bottomInset | spacer
+    ${0}           | ${34}       | ${0}
+    ${300}         | ${34}       | ${266}
+    ${300}         | ${0}        | ${300}
+    ${20}          | ${34}       | ${0}
+  `(
+    'a keyboard $keyboardHeight high over a bottom inset of $bottomInset lifts the form by $spacer',
+    async ({ keyboardHeight, bottomInset, spacer }) => {
+      // The library reports the open keyboard's height downwards, as a negative number.
+      const height = { value: -keyboardHeight, get: () => -keyboardHeight, set: jest.fn() };
+      keyboard.mockReturnValue({ ...atRest, height } as unknown as typeof atRest);
+      await renderScreen(bottomInset);
+      expect(screen.getByTestId('add-sponsored-by-keyboard-spacer')).toHaveStyle({ height: spacer });
+    },
+  );
 });

@@ -5,7 +5,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
-import Animated, { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePostSponsor } from '@/api/users/users';
@@ -15,6 +15,7 @@ import { PUBSUB_TOPICS, usePubSubPublish } from '@/services/pubsub/PubSub';
 import { ZPABox, ZPAText } from '@/theme';
 import { BlueBackground } from '@/widgets/BlueBackground';
 import { Button } from '@/widgets/Button';
+import { useReanimatedKeyboardAnimation } from '@/widgets/keyboardViews';
 import { RewardCoinBadge } from '@/widgets/RewardCoinBadge';
 import { TextInput } from '@/widgets/TextInput';
 
@@ -66,8 +67,10 @@ export const AddSponsoredByCodeScreen = memo(function AddSponsoredByCodeScreen()
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const keyboard = useAnimatedKeyboard();
-  const spacerStyle = useAnimatedStyle(() => ({ height: Math.max(keyboard.height.value - bottom, 0) }));
+  // The keyboard's height as the keyboard provider follows it, also where an edge-to-edge window does
+  // not resize; the library counts it downwards, as a negative number.
+  const { height: keyboardHeight } = useReanimatedKeyboardAnimation();
+  const spacerStyle = useAnimatedStyle(() => ({ height: Math.max(-keyboardHeight.value - bottom, 0) }));
   const errorKey = errors.code?.message;
 
   return (
@@ -125,7 +128,7 @@ export const AddSponsoredByCodeScreen = memo(function AddSponsoredByCodeScreen()
               <Button variant="textOnly" label={t('cancel')} onPress={goBack} testID="add-sponsored-by-cancel" />
             </ZPABox>
           )}
-          <Animated.View style={spacerStyle} />
+          <Animated.View style={spacerStyle} testID="add-sponsored-by-keyboard-spacer" />
         </ZPABox>
       </SafeAreaView>
     </ZPABox>

@@ -22,4 +22,8 @@ export const GoogleFitNativeModuleService: GoogleFitNativeModuleServiceType = {
   getTotalDailySteps: async () => (await readHealthData()).totalSteps,
   getDailyDistanceWalked: async () => 0,
   getDailySteps: async () => (await readHealthData()).buckets,
+  getStatus: async () => 'available',
+  isPartOfSystem: async () => true,
+  getLastRequestOutcome: async () => 'granted',
+  openSettings: async () => undefined,
 };

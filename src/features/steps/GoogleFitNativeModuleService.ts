@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appNativeModule } from '@/services/native/modules/appNativeModules';
+import type { AccessRequestOutcome, HealthStoreStatus } from '@/services/native/modules/healthConnectAccess';
 
 import type { StepsBucket, TimeRange } from './types';
 
@@ -15,6 +16,11 @@ type HealthOperations<Range> = {
   getTotalDailySteps: (range: Range) => Promise<number | null | undefined>;
   getDailyDistanceWalked: (range: Range) => Promise<number>;
   getDailySteps: (range: Range) => Promise<StepsBucket[] | null | undefined>;
+  getStatus: () => Promise<HealthStoreStatus>;
+  /** Whether the health store comes with the system, so that there is nothing to install. */
+  isPartOfSystem: () => Promise<boolean>;
+  getLastRequestOutcome: () => Promise<AccessRequestOutcome>;
+  openSettings: () => Promise<void>;
 };
 
 /** The app's own health-data module on Android takes epoch milliseconds. */
@@ -43,4 +49,8 @@ export const GoogleFitNativeModuleService: GoogleFitNativeModuleServiceType = {
   getTotalDailySteps: (range) => forward<number | null | undefined>(0, (module) => module.getTotalDailySteps(toEpoch(range))),
   getDailyDistanceWalked: (range) => forward(0, (module) => module.getDailyDistanceWalked(toEpoch(range))),
   getDailySteps: (range) => forward<StepsBucket[] | null | undefined>([], (module) => module.getDailySteps(toEpoch(range))),
+  getStatus: () => forward<HealthStoreStatus>('notInstalled', (module) => module.getStatus()),
+  isPartOfSystem: () => forward(false, (module) => module.isPartOfSystem()),
+  getLastRequestOutcome: () => forward<AccessRequestOutcome>('none', (module) => module.getLastRequestOutcome()),
+  openSettings: () => forward(undefined, (module) => module.openSettings()),
 };

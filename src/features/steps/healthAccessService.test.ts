@@ -54,8 +54,13 @@ describe('GoogleFitNativeModuleService', () => {
     ['getTotalDailySteps', 0],
     ['getDailyDistanceWalked', 0],
     ['getDailySteps', []],
+    ['getStatus', 'notInstalled'],
+    ['isPartOfSystem', false],
+    ['getLastRequestOutcome', 'none'],
+    ['openSettings', undefined],
   ] as const)('without the native module, %s answers %j', async (operation, expected) => {
-    await expect(GoogleFitNativeModuleService[operation]({ from: FROM, to: TO })).resolves.toEqual(expected);
+    const call = GoogleFitNativeModuleService[operation] as (range: { from: Date; to: Date }) => Promise<unknown>;
+    await expect(call({ from: FROM, to: TO })).resolves.toEqual(expected);
   });
 
   it('hands the time range to the module as whole epoch milliseconds', async () => {

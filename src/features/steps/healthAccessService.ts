@@ -5,6 +5,7 @@ import { postGoogleFitSteps } from '@/api/steps/steps';
 import { HEALTH_AUTHORIZATION_POLL_MS, HEALTH_AUTHORIZATION_QUERY_KEY } from '@/services/queryClient/keys';
 
 import { GoogleFitNativeModuleService } from './GoogleFitNativeModuleService';
+import { healthAccessAction, type HealthAccessAction } from './healthAccessAction';
 import { splitStepsDataPoints, type SplitStepsDataPoints } from './splitStepsDataPoints';
 import { buildSampleId, toStepSample } from './stepSamples';
 import type { ForbiddenStepsSources, StepSample, TimeRange, TodayStepsCount } from './types';
@@ -21,7 +22,6 @@ export type PostDailyStepsSamplesInput = WithForbiddenSources & {
   /** The account the samples are uploaded for; the upload memo is kept per account. */
   userId: string;
 };
-
 
 async function queryStepsDataPoints({ from, to, forbiddenSources }: WithForbiddenSources): Promise<SplitStepsDataPoints> {
   return splitStepsDataPoints(await GoogleFitNativeModuleService.getDailySteps({ from, to }), forbiddenSources);
@@ -41,6 +41,16 @@ async function getTodayStepsCount(input: WithForbiddenSources): Promise<TodaySte
 // The distance line stays hidden for now: the walked distance is not read from the health store.
 async function getTodayDistance(_range: Partial<TimeRange>): Promise<{ distance: number }> {
   return { distance: 0 };
+}
+
+/** What the step-access button does now, from the health store's status and the last request. */
+async function getAccessAction(): Promise<HealthAccessAction> {
+  const [status, isPartOfSystem, lastRequest] = await Promise.all([
+    GoogleFitNativeModuleService.getStatus(),
+    GoogleFitNativeModuleService.isPartOfSystem(),
+    GoogleFitNativeModuleService.getLastRequestOutcome(),
+  ]);
+  return healthAccessAction({ status, isPartOfSystem, lastRequest });
 }
 
 async function isAuthorizedNow(): Promise<boolean> {
@@ -89,6 +99,9 @@ export const healthAccessService = {
   /** Disconnects the app from the user's health data; resolves at once where there is none. */
   disconnect: (): Promise<void> => GoogleFitNativeModuleService.disconnect(),
   checkIfAvailable,
+  getAccessAction,
+  /** The health store's own settings, where access can be given once its sheet is no longer shown. */
+  openSettings: (): Promise<void> => GoogleFitNativeModuleService.openSettings(),
   getTodayStepsCount,
   getTodayDistance,
   useRequestAuthorization,

@@ -1,7 +1,10 @@
 export { getClaimableStepsCount } from './claimableSteps';
 export { healthAccessService } from './healthAccessService';
+export { useHealthRationaleLink } from './healthRationaleLink';
 export type { TodayStepsCount } from './types';
 export { useClaimSteps } from './useClaimSteps';
+export { openHealthConnectStorePage } from './healthConnectStorePage';
+export { useHealthAccessPress } from './useHealthAccessPress';
 export { useIsHealthStoreAvailable } from './useIsHealthStoreAvailable';
 export { useTodaySteps } from './useTodaySteps';
 export { useTodayStepsCountFromAPI } from './useTodayStepsCountFromAPI';

@@ -1,21 +1,19 @@
 import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
 import { Logger } from '@/app/Logger';
 import { Images } from '@/assets/images/Images';
+import { openHealthConnectStorePage } from '@/features/steps';
 import { ZPABox, ZPAImage, ZPAPressable, ZPAText } from '@/theme';
 import { PushModal } from '@/widgets/PushModal';
 
 import type { StepModalProps } from './ForbiddenStepModal';
 
-export const GOOGLE_FIT_STORE_URL = 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness';
-
-/** Asks the user to install Google Fit; stays open while the store page shows. */
+/** Asks the user to install Health Connect; stays open while the store page shows. */
 export const AndroidInstallStepsAppModal = memo(function AndroidInstallStepsAppModal({ isVisible, onClose }: StepModalProps) {
   const { t } = useTranslation();
   const openStore = useCallback(() => {
-    Linking.openURL(GOOGLE_FIT_STORE_URL).catch((error: unknown) => Logger.warn('Could not open the store page', error));
+    openHealthConnectStorePage().catch((error: unknown) => Logger.warn('Could not open the store page', error));
   }, []);
   return (
     <PushModal visible={isVisible} title={t('installStepsAppModal.title')} onPressCancel={onClose}>
@@ -23,7 +21,7 @@ export const AndroidInstallStepsAppModal = memo(function AndroidInstallStepsAppM
         <ZPAText variant="primaryText" color="primary" textAlign="center">
           {t('installStepsAppModal.googleFitDescription')}
         </ZPAText>
-        <ZPAPressable onPress={openStore} accessibilityRole="link" testID="install-google-fit">
+        <ZPAPressable onPress={openStore} accessibilityRole="link" testID="install-health-connect">
           <ZPABox
             backgroundColor="white"
             borderWidth={1}

@@ -52,8 +52,9 @@ jest.mock('@/features/steps', () => {
   useClaimSteps: () => ({ mutateAsync: mockWorld.claim }),
   healthAccessService: {
     useRequestAuthorization: () => ({ isAuthorized: mockWorld.isAuthorized, request: mockWorld.request }),
-    checkIfAvailable: async () => ({ isAvailable: mockWorld.isAvailable === true }),
   },
+  // What the press does in each state is the access hook's own table; here only its wiring counts.
+  useHealthAccessPress: (onInstallHelp: () => void) => () => (mockWorld.isAvailable ? mockWorld.request() : onInstallHelp()),
   };
 });
 

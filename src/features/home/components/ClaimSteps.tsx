@@ -1,12 +1,12 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Platform } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
-import { Logger } from '@/app/Logger';
 import {
   getClaimableStepsCount,
   healthAccessService,
+  useHealthAccessPress,
   useIsHealthStoreAvailable,
   useTodaySteps,
   useTodayStepsCountFromAPI,
@@ -29,7 +29,7 @@ export type ClaimStepsProps = {
   /** 0 at the top of the home list, 1 once it has scrolled 40 px. */
   headerBarVisibilityProgression: SharedValue<number>;
   onPressForbiddenStep: () => void;
-  /** The access button found no health store on the phone. */
+  /** The access button found no health store on the phone, or one too old to use. */
   onPressAndroidStepsApp: () => void;
 };
 
@@ -44,7 +44,7 @@ export const ClaimSteps = memo(function ClaimSteps({
   const todaySteps = useTodaySteps();
   const { claimedStepsToday, claimedStepsCoinsAmountToday } = useTodayStepsCountFromAPI();
   const { data: walked } = useTodayWalkedDistance();
-  const { isAuthorized, request } = healthAccessService.useRequestAuthorization();
+  const { isAuthorized } = healthAccessService.useRequestAuthorization();
   const isHealthStoreAvailable = useIsHealthStoreAvailable();
   const vibrate = useAppSettingsStore((state) => state.vibrateWhenIncrementingSteps);
 
@@ -54,16 +54,7 @@ export const ClaimSteps = memo(function ClaimSteps({
   const { disabled, onPress, isAdGateOn } = useClaimStepsPress({ claimableStepsCount, todayTotalStepsCount: stepsCount });
   const look = claimButtonLook(claimableStepsCount, isAdGateOn);
 
-  const onPressAccess = useCallback(() => {
-    healthAccessService
-      .checkIfAvailable()
-      .then(async ({ isAvailable }) => {
-        if (isAvailable) await request();
-        else onPressAndroidStepsApp();
-      })
-      // The one-second poll keeps the button as it is when access was not given.
-      .catch((error: unknown) => Logger.warn('Health access request failed', error));
-  }, [onPressAndroidStepsApp, request]);
+  const onPressAccess = useHealthAccessPress(onPressAndroidStepsApp);
 
   const headingStyle = useAnimatedStyle(() => headerBarTitleStyle(headerBarVisibilityProgression.get()));
   const showClaim = showsClaimButton({ isAndroid: Platform.OS === 'android', isAuthorized, isHealthStoreAvailable });

@@ -3,6 +3,7 @@ import {
   getGrantedPermissions,
   getSdkStatus,
   initialize,
+  openHealthConnectSettings,
   readRecords,
   requestPermission,
   revokeAllPermissions,
@@ -10,7 +11,15 @@ import {
   type Permission,
   type RecordResult,
 } from 'react-native-health-connect';
+import { Platform } from 'react-native';
 
+import {
+  isHealthConnectPartOfSystem,
+  toHealthStoreStatus,
+  toRequestOutcome,
+  type AccessRequestOutcome,
+  type HealthStoreStatus,
+} from './healthConnectAccess';
 import { toStepsBuckets } from './healthConnectSteps';
 
 type EpochRange = { from: number; to: number };
@@ -37,6 +46,9 @@ async function ensureClient(): Promise<boolean> {
 // Health Connect applies a revocation only when the process restarts, and until then still reports
 // the permission as granted: after a disconnect the app counts itself unauthorised until it asks again.
 let disconnected = false;
+
+// Kept for the process: Health Connect's refusal without its sheet lasts beyond any one screen.
+let lastRequestOutcome: AccessRequestOutcome = 'none';
 
 const grantsSteps = (granted: { accessType: string; recordType?: string }[]): boolean =>
   granted.some(({ accessType, recordType }) => accessType === READ_STEPS.accessType && recordType === READ_STEPS.recordType);
@@ -66,10 +78,17 @@ export const ZPGoogleFitNativeModule = {
   },
   requestAuthorization: async (): Promise<boolean> => {
     if (!(await ensureClient())) return false;
+    const startedAt = Date.now();
     const granted = grantsSteps(await requestPermission([READ_STEPS]));
+    lastRequestOutcome = toRequestOutcome(granted, Date.now() - startedAt);
     if (granted) disconnected = false;
     return granted;
   },
+  getStatus: async (): Promise<HealthStoreStatus> => toHealthStoreStatus(await getSdkStatus()),
+  isPartOfSystem: async (): Promise<boolean> => isHealthConnectPartOfSystem(Platform.Version),
+  getLastRequestOutcome: async (): Promise<AccessRequestOutcome> => lastRequestOutcome,
+  // Where the user gives the access that Health Connect no longer asks for itself.
+  openSettings: async (): Promise<void> => openHealthConnectSettings(),
   getTotalDailySteps: async (range: EpochRange): Promise<number> =>
     (await aggregateRecord({ recordType: 'Steps', timeRangeFilter: between(range) })).COUNT_TOTAL ?? 0,
   // The app reads no distance from the health store, so it asks for no access to it.
