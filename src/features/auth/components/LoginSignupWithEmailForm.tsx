@@ -15,7 +15,6 @@ import { TextInput } from '@/widgets/TextInput';
 
 import { emailRule } from '../emailRule';
 import { errorAlertMessage } from '../errorAlertMessage';
-import { AUTH_REQUEST_MUTATION_OPTIONS } from '../hooks/authMutations';
 import { useAuthWithEmail } from '../hooks/useAuthWithEmail';
 import { needsSignUp, signUpErrorText, type EmailFormMode } from '../loginSignupViews';
 import { showErrorAlert } from '../showErrorAlert';
@@ -43,7 +42,7 @@ export const LoginSignupWithEmailForm = memo(function LoginSignupWithEmailForm({
 }: LoginSignupWithEmailFormProps) {
   const { t } = useTranslation('onboarding');
   const { generationDeviceId } = useAuthContext();
-  const registerUser = useRegisterUser({ mutation: AUTH_REQUEST_MUTATION_OPTIONS });
+  const registerUser = useRegisterUser();
   const login = useAuthWithEmail();
   const passwordField = useRef<PlatformTextInput>(null);
   // The address this form signed up, so that a retry after a failed login only logs in.

@@ -15,7 +15,6 @@ import { TextInput } from '@/widgets/TextInput';
 import { emailRule } from '../emailRule';
 import { errorAlertMessage } from '../errorAlertMessage';
 import { showErrorAlert } from '../showErrorAlert';
-import { AUTH_REQUEST_MUTATION_OPTIONS } from '../hooks/authMutations';
 import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 
 const resetPasswordSchema = object({ email: emailRule });
@@ -31,7 +30,7 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ initialEmailV
   const { t: tCommon } = useTranslation('common');
   const { generationDeviceId } = useAuthContext();
   const [sent, setSent] = useState(false);
-  const { mutateAsync: askResetPassword, isPending } = useAskResetPassword({ mutation: AUTH_REQUEST_MUTATION_OPTIONS });
+  const { mutateAsync: askResetPassword, isPending } = useAskResetPassword();
   const {
     control,
     handleSubmit,
