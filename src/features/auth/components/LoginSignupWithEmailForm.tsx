@@ -71,18 +71,18 @@ export const LoginSignupWithEmailForm = memo(function LoginSignupWithEmailForm({
             createdEmail.current = email;
           } catch (error) {
             // The e-mail field shows why; no login is tried.
-            Logger.warn('Sign-up refused', errorAlertMessage(error));
+            Logger.warn('Sign-up refused', error);
             return;
           }
         }
         try {
           await logIn({ email, password });
         } catch (error) {
-          Logger.warn('E-mail login failed', errorAlertMessage(error));
-          showErrorAlert(errorAlertMessage(error));
+          Logger.warn('E-mail login failed', error);
+          showErrorAlert(errorAlertMessage(error, t('errorMessages.unknownError')));
         }
       })(),
-    [handleSubmit, currentView, signUp, logIn, generationDeviceId],
+    [handleSubmit, currentView, signUp, logIn, generationDeviceId, t],
   );
 
   const onForgotPassword = useCallback(() => onPressForgotPassword?.({ email: getValues('email') }), [onPressForgotPassword, getValues]);

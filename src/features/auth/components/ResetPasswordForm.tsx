@@ -52,10 +52,10 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ initialEmailV
           setSent(true);
         } catch (error) {
           Logger.error('Error asking for a password reset', error);
-          showErrorAlert(errorAlertMessage(error));
+          showErrorAlert(errorAlertMessage(error, t('errorMessages.unknownError')));
         }
       })(),
-    [handleSubmit, askResetPassword, generationDeviceId],
+    [handleSubmit, askResetPassword, generationDeviceId, t],
   );
   const onBack = useCallback(() => onPressBack({ email: getValues('email') }), [onPressBack, getValues]);
   const emailError = errors.email?.message ? { message: t(errors.email.message) } : undefined;
