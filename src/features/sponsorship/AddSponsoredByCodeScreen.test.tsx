@@ -99,6 +99,21 @@ it("links the sponsor's code, publishes the refresh once and shows the fixed rew
   expect(await sponsorRequests()).toEqual([{ sponsorCode: code }]);
 });
 
+it('sends one code however fast the presses come, and shows its success', async () => {
+  const sponsor = await server.api.createUser({});
+  const input = await renderScreen();
+  await userEvent.type(input, String(sponsor.user.sponsorCode));
+  const button = screen.getByTestId('add-sponsored-by-send');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+
+  expect(await screen.findByText(t('referral.addReferredBy.codeValidationSuccess'))).toBeOnTheScreen();
+  expect(await sponsorRequests()).toHaveLength(1);
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+});
+
 describe('a pasted code', () => {
   it.each([
     ['a trailing blank', 'abcd1234 '],
