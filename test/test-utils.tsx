@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AuthContextValue, AuthRecord } from '@/services/auth/AuthContext';
 import { isLoggedIn } from '@/services/auth/authRecord';
+import { MUTATION_DEFAULTS } from '@/services/queryClient/mutationDefaults';
 import theme from '@/theme/theme';
 
 import type { TestUser, TestUserFields } from '../server/testing/testApi';
@@ -17,12 +18,15 @@ import type { TestAppServer } from './server/appServer';
 
 const clients: QueryClient[] = [];
 
-/** A fresh query client for one test: no retries, nothing collected while the test runs. */
+/**
+ * A fresh query client for one test: no retries, nothing collected while the test runs, and writes
+ * run as the app's client runs them.
+ */
 export function createTestQueryClient(): QueryClient {
   const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: MUTATION_DEFAULTS,
     },
   });
   clients.push(client);

@@ -19,4 +19,6 @@ export const AppleAuthenticationService = {
     });
     return { identityToken: answer.identityToken, nonce: answer.nonce };
   },
+  /** Whether a failed login is the user's own cancel, which is no failure to report. */
+  isCancellation: (error: unknown): boolean => (error as { code?: unknown } | null)?.code === appleAuth.Error.CANCELED,
 };

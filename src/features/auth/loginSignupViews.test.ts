@@ -59,8 +59,9 @@ const refusal = (data: unknown) =>
 it.each([
   ['user_already_exists', refusal({ key: 'user_already_exists', message: 'exists' }), 'errorMessages.user_already_exists'],
   ['another key', refusal({ key: 'invalid_fields' }), 'errorMessages.unknownError'],
-  ['an answer without a key', refusal({ message: 'no key' }), undefined],
-  ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), undefined],
+  ['an answer without a key', refusal({ message: 'no key' }), 'errorMessages.unknownError'],
+  ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), 'errorMessages.unknownError'],
+  ['a failure outside the client', new Error('socket hang up'), 'errorMessages.unknownError'],
   ['no failure', null, undefined],
 ])('a sign-up refused with %s shows %s', (_case, error, expected) => {
   expect(signUpErrorText(error)).toBe(expected);

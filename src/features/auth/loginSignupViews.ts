@@ -23,10 +23,13 @@ export const planetOfView = (view: LoginSignupViewName): 'earth' | 'moon' => (vi
 
 export type EmailFormMode = 'signup-email' | 'signin-email';
 
-/** The text under the e-mail field after a refused sign-up: only an answer with a key shows one. */
+/**
+ * The text under the e-mail field after a failed sign-up: the taken address has its own, every other
+ * failure (another key, an answer without one, no answer at all) the generic one.
+ */
 export function signUpErrorText(error: unknown): string | undefined {
+  if (!error) return undefined;
   const key: unknown = isAxiosError(error) ? (error.response?.data as { key?: unknown } | undefined)?.key : undefined;
-  if (typeof key !== 'string') return undefined;
   return key === 'user_already_exists' ? 'errorMessages.user_already_exists' : 'errorMessages.unknownError';
 }
 

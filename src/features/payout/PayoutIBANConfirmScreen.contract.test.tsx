@@ -1,7 +1,12 @@
 // The confirmation against the local app server: the consent switch, the request as sent, the single
-// refresh before the success alert, and the failure alert.
+// refresh before the success alert, the failure alert in the user's language, one request per
+// confirmation, and a send without a network.
+import { onlineManager } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
 import React from 'react';
 import { Alert } from 'react-native';
+
+import { ZPAAxiosInstance } from '@/api/client/ZPAAxiosInstance';
 
 import { buildPayoutProduct } from '@/features/spend/__fixtures__/payouts';
 import { captureException } from '@/services/crashReporting/crashReporting';
@@ -91,13 +96,16 @@ it('sends the details unchanged, publishes one refresh before the success alert,
   expect((await server.api.payoutRequests(user.userId)).map((request) => request.status)).toEqual(['PENDING']);
 });
 
-it('on a refusal shows the failure message, reports it without the bank details, and leaves the switch on', async () => {
+const GENERIC_ERROR = 'Oops, an error occurred. Please try again.';
+const posts = async () => (await server.api.requests()).filter((request) => request.method === 'POST' && request.path === '/payouts/requests');
+
+it('on a refusal shows the translated generic error, reports it without the bank details, and leaves the switch on', async () => {
   await openConfirmation({ balance: 100 });
   await consent();
   await userEvent.press(send());
 
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 10_000 });
-  expect(jest.mocked(Alert.alert).mock.calls[0]).toEqual(['Error', 'Request failed with status code 400']);
+  expect(jest.mocked(Alert.alert).mock.calls[0]).toEqual(['Error', GENERIC_ERROR]);
   expect(events).toEqual(['alert: Error']);
   const report = jest.mocked(captureException).mock.calls[0][0] as Error & { status?: number; key?: string };
   expect(report).toMatchObject({ status: 400, key: 'insufficient_balance' });
@@ -105,4 +113,53 @@ it('on a refusal shows the failure message, reports it without the bank details,
   // The Android switch holds its state as `on`.
   await waitFor(() => expect(screen.getByTestId('iban-confirm-consent').props.on).toBe(true));
   expect(send()).toBeEnabled();
+});
+
+it('an open request refused by the server shows the generic error too, whose key the catalogue does not know', async () => {
+  const user = await openConfirmation({ balance: 5000 });
+  await server.api.createPayoutRequest({ userId: user.userId, productId: 'wire-eur-20', status: 'PROCESSING' });
+  await consent();
+  await userEvent.press(send());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), { timeout: 10_000 });
+  expect(jest.mocked(Alert.alert).mock.calls[0]).toEqual(['Error', GENERIC_ERROR]);
+  expect((await posts()).map((request) => request.status)).toEqual([400]);
+});
+
+it('sends one request however fast the presses come, before the screen has drawn the spinner', async () => {
+  const user = await openConfirmation({ balance: 20_000 });
+  await consent();
+  const button = send();
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+  expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe('Sent!');
+  expect((await posts()).map((request) => request.status)).toEqual([201]);
+  expect(await server.api.payoutRequests(user.userId)).toHaveLength(1);
+});
+
+it('without a network says so at once, sends nothing then or later, and can be sent again', async () => {
+  const user = await openConfirmation({ balance: 5000 });
+  await consent();
+  const connected = ZPAAxiosInstance.defaults.adapter;
+  ZPAAxiosInstance.defaults.adapter = async (config) => {
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  };
+  act(() => onlineManager.setOnline(false));
+  try {
+    await userEvent.press(send());
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(jest.mocked(Alert.alert).mock.calls[0]).toEqual(['Error', GENERIC_ERROR]);
+    expect(screen.queryByTestId('iban-confirm-sending')).toBeNull();
+  } finally {
+    ZPAAxiosInstance.defaults.adapter = connected;
+    act(() => onlineManager.setOnline(true));
+  }
+  expect(await posts()).toEqual([]);
+  await userEvent.press(send());
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2), { timeout: 10_000 });
+  expect(jest.mocked(Alert.alert).mock.calls[1][0]).toBe('Sent!');
+  expect((await server.api.payoutRequests(user.userId)).map((request) => request.status)).toEqual(['PENDING']);
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Switch } from 'react-native';
 
@@ -14,12 +14,11 @@ import { Divider } from '@/widgets/Divider';
 import { PayoutBackground } from './components/PayoutBackground';
 import { useSendPayoutRequest } from './hooks/useSendPayoutRequest';
 import { printFormatIBAN } from './ibanFormat';
-
-const failureMessageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { payoutFailureText } from './payoutFailureText';
 
 /** The last look at the bank details, with the consent switch, before the request is sent. */
 export const PayoutIBANConfirmScreen = memo(function PayoutIBANConfirmScreen() {
-  const { t } = useTranslation('payout');
+  const { t, i18n } = useTranslation('payout');
   const { t: tCommon } = useTranslation('common');
   const { colors } = useTheme();
   const navigation = useNavigationMain();
@@ -27,10 +26,14 @@ export const PayoutIBANConfirmScreen = memo(function PayoutIBANConfirmScreen() {
   const { product, productIdx, bankAccountDetails } = params;
   const [hasConsented, setHasConsented] = useState(false);
   const [isSending, setIsSending] = useState(false);
+  // Set before the first await: a second press handled before the spinner shows sends nothing.
+  const sendingRef = useRef(false);
   const { mutateAsync: sendPayoutRequest } = useSendPayoutRequest();
   const coins = formatLargeNumber(product.amountInZephlets);
 
   const onPressSend = useCallback(async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
     setIsSending(true);
     try {
       await sendPayoutRequest({ data: { payoutProductId: product.id, bankAccountDetails } });
@@ -40,11 +43,12 @@ export const PayoutIBANConfirmScreen = memo(function PayoutIBANConfirmScreen() {
       ]);
     } catch (error) {
       captureRequestFailure(error);
-      NativeAlertService.alert(t('ibanConfirm.errorTitle'), failureMessageOf(error));
+      NativeAlertService.alert(t('ibanConfirm.errorTitle'), payoutFailureText(error, i18n));
     } finally {
+      sendingRef.current = false;
       setIsSending(false);
     }
-  }, [sendPayoutRequest, product.id, bankAccountDetails, t, tCommon, navigation]);
+  }, [sendPayoutRequest, product.id, bankAccountDetails, t, tCommon, i18n, navigation]);
 
   return (
     <ZPABox flex={1} backgroundColor="primary" testID="screen-PayoutIBANConfirm">

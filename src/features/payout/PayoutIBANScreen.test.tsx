@@ -51,6 +51,19 @@ describe('without a verified name', () => {
       bankAccountDetails: { holderName: 'marc roux', IBAN: 'fr76 3000 6000 0112 3456 7890 189', BICSWIFT: 'ZEPHFRPP' },
     });
   });
+
+  it('takes an IBAN pasted with no-break spaces and a trailing tab, and sends it without them', async () => {
+    renderScreenInNavigation(PayoutIBANScreen);
+    await userEvent.type(field('holder-name'), 'Marc Roux');
+    // A paste arrives as one change of the whole text.
+    await act(() => fireEvent.changeText(field('iban'), 'FR76\u00a03000\u00a06000\u00a00112\u00a03456\u00a07890\u00a0189\t'));
+    await userEvent.type(field('bic'), 'ZEPHFRPP');
+    await submit();
+    expect(screen.queryByText('This IBAN is not valid')).toBeNull();
+    expect(mockNavigate).toHaveBeenCalledWith('PayoutIBANConfirm', expect.objectContaining({
+      bankAccountDetails: { holderName: 'Marc Roux', IBAN: 'FR7630006000011234567890189', BICSWIFT: 'ZEPHFRPP' },
+    }));
+  });
 });
 
 describe('with a verified identity', () => {

@@ -8,8 +8,8 @@ import { ProfileEditAvatarScreen } from './ProfileEditAvatarScreen';
 import type { ProfilePicture } from './types';
 
 jest.mock('@/api/client/customInstance', () => ({ customInstance: jest.fn() }));
-const mockNavigate = jest.fn();
-jest.mock('@/navigation/hooks', () => ({ useNavigationMain: () => ({ navigate: mockNavigate }) }));
+const mockPopTo = jest.fn();
+jest.mock('@/navigation/hooks', () => ({ useNavigationMain: () => ({ popTo: mockPopTo }) }));
 const mockRefetchUser = jest.fn(async () => ({}));
 jest.mock('@/services/user/useCurrentUser', () => ({
   useCurrentUser: () => ({
@@ -49,7 +49,7 @@ const fail = (status: number) => async () => Promise.reject(Object.assign(new Er
 
 beforeEach(() => {
   sent.length = 0;
-  mockNavigate.mockClear();
+  mockPopTo.mockClear();
   mockRefetchUser.mockClear();
   handlers = {};
   answer('GET /profile-pictures/available', ok({ profilePictures: CATALOGUE }));
@@ -106,7 +106,7 @@ describe('applying a free or owned avatar', () => {
     await openScreen();
     await pressCell(id);
     await pressButton();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Tabs', { screen: 'Profile' }));
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalledWith('Tabs', { screen: 'Profile' }));
     expect(writes()).toEqual([['PATCH', '/users/me/profile-picture', { profilePictureId: id }]]);
     expect(mockRefetchUser).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Unlock this avatar?')).toBeNull();
@@ -118,7 +118,7 @@ describe('applying a free or owned avatar', () => {
     await pressCell('free-1');
     await pressButton();
     await waitFor(expectErrorToast);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockPopTo).not.toHaveBeenCalled();
     expect(mockRefetchUser).not.toHaveBeenCalled();
   });
 });
@@ -132,7 +132,7 @@ describe('buying a priced avatar', () => {
     expect(writes()).toEqual([]);
     expect(screen.getByTestId('purchase-avatar-description')).toHaveTextContent('Are you sure to use 2500 zephlets to get this avatar?');
     await pressUnlock();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Tabs', { screen: 'Profile' }));
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalledWith('Tabs', { screen: 'Profile' }));
     expect(writes()).toEqual([
       ['POST', '/profile-pictures/big/purchase', { amountInZephlets: '2500' }],
       ['PATCH', '/users/me/profile-picture', { profilePictureId: 'big' }],
@@ -162,7 +162,7 @@ describe('buying a priced avatar', () => {
     await waitFor(expectErrorToast);
     expect(screen.queryByTestId('avatar-price-priced-1')).toBeNull();
     await pressUnlock();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalledTimes(1));
     expect(writes().map(([method, url]) => `${method} ${url}`)).toEqual([
       'POST /profile-pictures/priced-1/purchase',
       'PATCH /users/me/profile-picture',
@@ -180,7 +180,7 @@ describe('buying a priced avatar', () => {
     await userEvent.press(unlock);
     await userEvent.press(unlock);
     await act(async () => release());
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalledTimes(1));
     expect(writes().filter(([method]) => method === 'POST')).toHaveLength(1);
   });
 

@@ -43,7 +43,9 @@ export const ProfileEditAvatarScreen = memo(function ProfileEditAvatarScreen() {
 
   const onApplied = useCallback(() => {
     setIsModalVisible(false);
-    navigation.navigate('Tabs', { screen: 'Profile' });
+    // Back to the tabs already in the stack (navigate would push a second copy above this screen);
+    // when the screen was opened alone, the tabs take its place.
+    navigation.popTo('Tabs', { screen: 'Profile' });
   }, [navigation]);
   const { ownedHere, isSelecting, select, purchase } = useAvatarActions(entries, onApplied);
 

@@ -1,12 +1,16 @@
 // The Spend tab against the local app server: the catalogue it serves, the press checks with their
-// modals, the open request and the refetch on focus.
+// modals, the open request, the refetch on focus, and the cold start before the requests are known.
+import { AxiosError, type AxiosAdapter } from 'axios';
 import React from 'react';
 
+import { ZPAAxiosInstance } from '@/api/client/ZPAAxiosInstance';
 import { appServerForThisFile } from '@test/server/appServer';
-import { loggedInTab, renderInSession, screen, userEvent, waitFor, within } from '@test/test-utils';
+import { createTestQueryClient, loggedInTab, renderInSession, screen, userEvent, waitFor, within } from '@test/test-utils';
 
 import type { TestUserFields } from '../../../server/testing/testApi';
 
+import { buildPayoutProduct } from './__fixtures__/payouts';
+import { getGetPayoutProductsQueryKey } from './api';
 import { SpendScreen } from './SpendScreen';
 
 jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
@@ -150,5 +154,81 @@ describe('the requests', () => {
     expect(await card('wire-eur-10')).toBeTruthy();
     expect(screen.getByTestId('spend-rate-row')).toBeTruthy();
     expect(screen.queryByTestId('spend-current-payout')).toBeNull();
+  });
+});
+
+describe('a cold start', () => {
+  // The products come back from the persisted cache at once; the requests list is never kept.
+  const RESTORED_PRODUCTS = [buildPayoutProduct({ id: 'wire-eur-10' }), buildPayoutProduct({ id: 'wire-eur-20', amountInZephlets: 3800 })];
+  let connected: AxiosAdapter | undefined;
+
+  /** Answers the requests list only once released (or fails it), every other request as usual. */
+  function holdRequestsList({ fail = false } = {}) {
+    connected = ZPAAxiosInstance.defaults.adapter as AxiosAdapter;
+    const passOn = connected;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    ZPAAxiosInstance.defaults.adapter = async (config) => {
+      if (config.method?.toUpperCase() === 'GET' && config.url === '/payouts/requests') {
+        await released;
+        if (fail) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      }
+      return passOn(config);
+    };
+    return release;
+  }
+  afterEach(() => {
+    if (connected) ZPAAxiosInstance.defaults.adapter = connected;
+    connected = undefined;
+  });
+
+  async function coldStart(userFields: TestUserFields) {
+    const owner = await server.api.createUser(userFields);
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(getGetPayoutProductsQueryKey(), { headers: {}, body: { items: RESTORED_PRODUCTS } });
+    return { owner, queryClient };
+  }
+
+  it('shows the loading state and no product until the requests list answers, then the open request alone', async () => {
+    const { owner, queryClient } = await coldStart({ ...WALKER, balance: 20000 });
+    const open = await server.api.createPayoutRequest({ userId: owner.userId, productId: 'wire-eur-20' });
+    const release = holdRequestsList();
+    await renderInSession(<SpendTab />, { queryClient, logInAs: owner.auth });
+
+    await screen.findByTestId('spend-loading');
+    expect(screen.queryAllByTestId(/^spend-card-wire-/)).toEqual([]);
+    expect(screen.queryByTestId('spend-rate-row')).toBeNull();
+
+    release();
+    const current = await screen.findByTestId('spend-current-payout', {}, { timeout: 10_000 });
+    expect(within(current).getByTestId(`spend-card-${open.id}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^spend-card-wire-/)).toEqual([]);
+    expect(screen.queryByTestId('spend-loading')).toBeNull();
+  });
+
+  it('without an open request, the catalogue follows the requests list', async () => {
+    const { owner, queryClient } = await coldStart({ ...WALKER, balance: 20000 });
+    const release = holdRequestsList();
+    await renderInSession(<SpendTab />, { queryClient, logInAs: owner.auth });
+    await screen.findByTestId('spend-loading');
+    release();
+    expect(await card('wire-eur-10')).toBeTruthy();
+    expect(screen.getByTestId('spend-rate-row')).toBeTruthy();
+  });
+
+  it('a requests list that cannot be read says so, keeps the products from presses, and reads again on "try again"', async () => {
+    const { owner, queryClient } = await coldStart({ ...WALKER, balance: 20000 });
+    const open = await server.api.createPayoutRequest({ userId: owner.userId, productId: 'wire-eur-10' });
+    const release = holdRequestsList({ fail: true });
+    await renderInSession(<SpendTab />, { queryClient, logInAs: owner.auth });
+    release();
+
+    const failure = await screen.findByTestId('spend-load-error', {}, { timeout: 10_000 });
+    expect(failure).toHaveTextContent(/Please try again/);
+    expect(screen.queryAllByTestId(/^spend-card-wire-/)).toEqual([]);
+    if (connected) ZPAAxiosInstance.defaults.adapter = connected;
+    await userEvent.press(screen.getByTestId('spend-load-retry'));
+    const current = await screen.findByTestId('spend-current-payout', {}, { timeout: 10_000 });
+    expect(within(current).getByTestId(`spend-card-${open.id}`)).toBeTruthy();
   });
 });

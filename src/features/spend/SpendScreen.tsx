@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type ScrollView } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ScrollView } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import { SpendModals, type SpendModalName } from './components/SpendModals';
 import { useSpendScroll } from './hooks/useSpendScroll';
 import { findOpenPayoutRequest, payoutRequestCardIdx, productOfPayoutRequest } from './payoutRequestCard';
 import { productPressOutcome } from './productPressOutcome';
+import { spendContent } from './spendContent';
 import type { PayoutProduct } from './types';
 
 const END_BAND_HEIGHT = 360;
@@ -90,7 +91,15 @@ export const SpendScreen = memo(function SpendScreen() {
     [balance, isZenithor, navigation],
   );
 
-  const showLoadError = productsQuery.isError && !products && !openRequest;
+  const content = spendContent({
+    hasOpenRequest: Boolean(openRequest),
+    requests: { isKnown: Boolean(requests), hasFailed: requestsQuery.isError },
+    products: { isKnown: Boolean(products), hasFailed: productsQuery.isError },
+  });
+  const retryLoad = useCallback(() => {
+    if (!requests) refetchRequests().catch(() => undefined);
+    if (!products) refetchProducts().catch(() => undefined);
+  }, [requests, products, refetchRequests, refetchProducts]);
 
   return (
     <ZPABox flex={1} testID="screen-Spend">
@@ -114,17 +123,23 @@ export const SpendScreen = memo(function SpendScreen() {
                 {t('spend.currentPayout')}
               </ZPAText>
             </ZPABox>
+          ) : content === 'loading' ? (
+            <ZPABox paddingVertical="xxl" testID="spend-loading">
+              <ActivityIndicator size="large" color={colors.white} />
+            </ZPABox>
           ) : (
             <>
-              {products?.map((product, idx) => (
-                <SpendCard key={product.id} product={product} idx={idx} onPressProduct={onPressProduct} />
-              ))}
-              {showLoadError ? (
+              {content === 'catalogue'
+                ? products?.map((product, idx) => (
+                    <SpendCard key={product.id} product={product} idx={idx} onPressProduct={onPressProduct} />
+                  ))
+                : null}
+              {content === 'loadError' ? (
                 <ZPABox gap="sm" testID="spend-load-error">
                   <ZPAText variant="secondaryText" textAlign="center">
                     {t('unknownError')}
                   </ZPAText>
-                  <Button variant="secondary" label={t('tryAgain')} onPress={() => refetchProducts()} />
+                  <Button variant="secondary" label={t('tryAgain')} onPress={retryLoad} testID="spend-load-retry" />
                 </ZPABox>
               ) : null}
               <RateRow onPressInfo={openRateModal} />

@@ -10,7 +10,7 @@ import { Logger } from '@/app/Logger';
 import { PUBSUB_TOPICS, usePubSubSubscribe } from '@/services/pubsub/PubSub';
 import theme from '@/theme/theme';
 import { appServerForThisFile } from '@test/server/appServer';
-import { renderInSession, screen, userEvent, waitFor } from '@test/test-utils';
+import { act, fireEvent, renderInSession, screen, userEvent, waitFor } from '@test/test-utils';
 
 import { AddSponsoredByCodeScreen } from './AddSponsoredByCodeScreen';
 
@@ -124,4 +124,45 @@ describe('above the keyboard', () => {
       expect(screen.getByTestId('add-sponsored-by-keyboard-spacer')).toHaveStyle({ height: spacer });
     },
   );
+});
+
+it('sends one code however fast the presses come, and shows its success', async () => {
+  const sponsor = await server.api.createUser({});
+  const input = await renderScreen();
+  await userEvent.type(input, String(sponsor.user.sponsorCode));
+  const button = screen.getByTestId('add-sponsored-by-send');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+
+  expect(await screen.findByText(t('referral.addReferredBy.codeValidationSuccess'))).toBeOnTheScreen();
+  expect(await sponsorRequests()).toHaveLength(1);
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+});
+
+describe('a pasted code', () => {
+  it.each([
+    ['a trailing blank', 'abcd1234 '],
+    ['a leading blank', ' abcd1234'],
+    ['a trailing line break', 'abcd1234\n'],
+    ['a no-break space and a tab around it', '\u00a0abcd1234\t'],
+  ])('with %s is trimmed before it is checked and sent', async (_case, pasted) => {
+    const input = await renderScreen();
+    await act(() => fireEvent.changeText(input, pasted));
+    await send();
+
+    await waitFor(async () => expect(await sponsorRequests()).toEqual([{ sponsorCode: 'ABCD1234' }]));
+    expect(screen.queryByText(t('referral.addReferredBy.codeError'))).toBeNull();
+    expect(screen.getByTestId('add-sponsored-by-input').props.value).toBe(pasted);
+  });
+
+  it('keeps the blanks inside: nine characters once trimmed are refused', async () => {
+    const input = await renderScreen();
+    await act(() => fireEvent.changeText(input, ' abc 12345 '));
+    await send();
+
+    expect(await screen.findByText(t('referral.addReferredBy.codeError'))).toBeOnTheScreen();
+    expect(await sponsorRequests()).toEqual([]);
+  });
 });

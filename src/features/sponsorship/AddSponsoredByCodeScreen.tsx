@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import LottieView from '@/widgets/LottieView';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -37,6 +37,9 @@ export const AddSponsoredByCodeScreen = memo(function AddSponsoredByCodeScreen()
   const publish = usePubSubPublish();
   const { mutateAsync: postSponsor, isPending } = usePostSponsor();
   const [isAccepted, setIsAccepted] = useState(false);
+  // One code in flight: a second submit before the field locks would be refused as already entered,
+  // and its refusal would hide the first one's success.
+  const sendingRef = useRef(false);
   const {
     control,
     handleSubmit,
@@ -52,6 +55,8 @@ export const AddSponsoredByCodeScreen = memo(function AddSponsoredByCodeScreen()
   const submit = useCallback(
     () =>
       handleSubmit(async ({ code }) => {
+        if (sendingRef.current) return;
+        sendingRef.current = true;
         Keyboard.dismiss();
         try {
           await postSponsor({ data: { sponsorCode: code } });
@@ -59,6 +64,8 @@ export const AddSponsoredByCodeScreen = memo(function AddSponsoredByCodeScreen()
           Logger.error('The sponsor code was refused', error);
           setError('code', { message: 'referral.addReferredBy.codeValidationError' });
           return;
+        } finally {
+          sendingRef.current = false;
         }
         publish(PUBSUB_TOPICS.REFRESH_TRANSACTIONS);
         setIsAccepted(true);

@@ -6,6 +6,7 @@ import type { Persister } from '@tanstack/react-query-persist-client';
 import DeviceInfo from 'react-native-device-info';
 
 import { PERSISTED_QUERY_CACHE_KEY, QUERY_CACHE_TIME_MS } from './keys';
+import { MUTATION_DEFAULTS } from './mutationDefaults';
 
 export { PERSISTED_QUERY_CACHE_KEY };
 
@@ -16,6 +17,7 @@ export const queryClient = new QueryClient({
       refetchOnWindowFocus: 'always',
       refetchOnMount: 'always',
     },
+    mutations: MUTATION_DEFAULTS,
   },
 });
 

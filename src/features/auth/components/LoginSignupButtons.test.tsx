@@ -1,10 +1,13 @@
+import { appleAuth } from '@invertase/react-native-apple-authentication';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AxiosError } from 'axios';
 import React from 'react';
-import { NativeModules, Platform, Text } from 'react-native';
-import { LoginManager } from 'react-native-fbsdk-next';
+import { Alert, NativeModules, Platform, Text } from 'react-native';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+import { ZPAAxiosInstance } from '@/api/client/ZPAAxiosInstance';
 import { Logger } from '@/app/Logger';
 import type { LoginSignupView } from '@/navigation/types';
 import { setRemoteValues } from '@/services/remoteConfig/testRemoteValues';
@@ -104,6 +107,70 @@ describe('the social row', () => {
 
     await act(async () => finish({ isCancelled: true }));
     await waitFor(() => expect(disabledStates()).toEqual([false, false, false]));
+  });
+});
+
+describe('a social sign-in that ends', () => {
+  const ERROR_TEXT = 'Something went wrong. Please try again.';
+  const SHOWS_TEXT = 'shows the error text';
+  const SHOWS_NOTHING = 'shows nothing';
+  type Outcome = typeof SHOWS_TEXT | typeof SHOWS_NOTHING;
+  const appleCancel = Object.assign(new Error('The user canceled the authorization attempt'), { code: appleAuth.Error.CANCELED });
+  const appleFailure = Object.assign(new Error('The authorization attempt failed'), { code: appleAuth.Error.FAILED });
+  let connected: typeof ZPAAxiosInstance.defaults.adapter;
+
+  beforeEach(() => {
+    onPlatform('ios');
+    setRemoteValues(ALL_ON);
+    jest.spyOn(Alert, 'alert').mockClear().mockImplementation(() => undefined);
+    jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    connected = ZPAAxiosInstance.defaults.adapter;
+    // No network: a login that gets as far as its request gets no answer.
+    ZPAAxiosInstance.defaults.adapter = async (config) => {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    };
+  });
+  afterEach(() => {
+    ZPAAxiosInstance.defaults.adapter = connected;
+  });
+
+  it.each<[string, Outcome, SocialProvider, () => void]>([
+    ['Facebook failing', SHOWS_TEXT, 'meta', () => jest.mocked(LoginManager.logInWithPermissions).mockRejectedValue(new Error('Facebook SDK error'))],
+    [
+      'Facebook without an access token',
+      SHOWS_TEXT,
+      'meta',
+      () => {
+        jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false } as never);
+        jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValue(null);
+      },
+    ],
+    [
+      'Facebook whose login request gets no answer',
+      SHOWS_TEXT,
+      'meta',
+      () => {
+        jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: false } as never);
+        jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValue({ accessToken: 'fb-token' } as never);
+      },
+    ],
+    ['Google failing', SHOWS_TEXT, 'google', () => googleModule.login.mockRejectedValue(new Error('DEVELOPER_ERROR'))],
+    ['Google whose login request gets no answer', SHOWS_TEXT, 'google', () => googleModule.login.mockResolvedValue('google-id-token')],
+    ['Apple failing', SHOWS_TEXT, 'apple', () => jest.mocked(appleAuth.performRequest).mockRejectedValue(appleFailure)],
+    ['Apple without an identity token', SHOWS_TEXT, 'apple', () => jest.mocked(appleAuth.performRequest).mockResolvedValue({ identityToken: null } as never)],
+    ['Facebook cancelled by the user', SHOWS_NOTHING, 'meta', () => jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: true } as never)],
+    ['Google closed by the user', SHOWS_NOTHING, 'google', () => googleModule.login.mockResolvedValue(null)],
+    ['Apple cancelled by the user', SHOWS_NOTHING, 'apple', () => jest.mocked(appleAuth.performRequest).mockRejectedValue(appleCancel)],
+  ])('%s %s, and the row is usable again', async (_case, outcome, provider, arrange) => {
+    const alerts = outcome === SHOWS_TEXT;
+    arrange();
+    renderButtons();
+    const button = await screen.findByTestId(`social-button-${provider}`);
+    await userEvent.press(button);
+    await waitFor(() => expect(screen.getByTestId(`social-button-${provider}`).props.accessibilityState?.disabled).toBe(false));
+    if (alerts) await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', ERROR_TEXT));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual(alerts ? [['Error', ERROR_TEXT]] : []);
   });
 });
 

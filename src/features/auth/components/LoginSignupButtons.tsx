@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Logger } from '@/app/Logger';
 import { useNavigationAuth } from '@/navigation/hooks';
 import type { LoginSignupView } from '@/navigation/types';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
@@ -10,11 +11,13 @@ import { theme, ZPABox } from '@/theme';
 import { Button } from '@/widgets/Button';
 import { FormattedTextElementsClickable } from '@/widgets/FormattedTextElementsClickable';
 
+import { AppleAuthenticationService } from '../AppleAuthenticationService';
 import { useAuthWithApple } from '../hooks/useAuthWithApple';
 import { useAuthWithFacebook } from '../hooks/useAuthWithFacebook';
 import { useAuthWithGoogle } from '../hooks/useAuthWithGoogle';
 import { useIsGoogleLoginAvailable } from '../hooks/useIsGoogleLoginAvailable';
 import { PRIVACY_POLICY_PAGE_PATH, TERMS_PAGE_PATH, webSitePageUrl } from '../legalPages';
+import { showErrorAlert } from '../showErrorAlert';
 
 import { SocialButton } from './SocialButton';
 
@@ -76,9 +79,18 @@ export const LoginSignupButtons = memo(function LoginSignupButtons({
   const { mutate: startFacebook } = facebook;
   const { mutate: startGoogle } = google;
   const { mutate: startApple } = apple;
-  const onPressMeta = useCallback(() => startFacebook(), [startFacebook]);
-  const onPressGoogle = useCallback(() => startGoogle(), [startGoogle]);
-  const onPressApple = useCallback(() => startApple(), [startApple]);
+  // A cancelled Facebook or Google sign-in ends without an error; Apple's cancel comes as one.
+  const onFailure = useCallback(
+    (error: unknown) => {
+      if (AppleAuthenticationService.isCancellation(error)) return;
+      Logger.warn('Social sign-in failed', error);
+      showErrorAlert(t('errorMessages.unknownError'));
+    },
+    [t],
+  );
+  const onPressMeta = useCallback(() => startFacebook(undefined, { onError: onFailure }), [startFacebook, onFailure]);
+  const onPressGoogle = useCallback(() => startGoogle(undefined, { onError: onFailure }), [startGoogle, onFailure]);
+  const onPressApple = useCallback(() => startApple(undefined, { onError: onFailure }), [startApple, onFailure]);
 
   const tosText = t('register.privacyPolicy.tos');
   const privacyText = t('register.privacyPolicy.privacy');

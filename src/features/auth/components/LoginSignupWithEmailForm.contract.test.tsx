@@ -1,5 +1,6 @@
 // The e-mail form against the local app server: its rules, the requests it sends and what a refusal shows.
 import { ThemeProvider } from '@shopify/restyle';
+import { AxiosError } from 'axios';
 import { t } from 'i18next';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -46,7 +47,7 @@ beforeEach(async () => {
   jest.spyOn(Logger, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockClear().mockImplementation(() => undefined);
   await server.api.clearRequests();
 });
 
@@ -118,16 +119,53 @@ describe('a failed login shows the "Error" alert and stays on the form', () => {
     await waitFor(() => expect(screen.getByTestId('signin-email-password').props.editable).toBe(true));
   });
 
-  it('with the client’s own message when no server answers', async () => {
+  it('with the catalogue’s error text, not the client’s English, when no server answers', async () => {
     const baseURL = ZPAAxiosInstance.defaults.baseURL;
     ZPAAxiosInstance.defaults.baseURL = 'http://127.0.0.1:1/api';
     try {
       await renderForm('signin-email');
       await submit('signin-email', 'walker@example.com', 'walking-far');
-      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', expect.stringContaining('ECONNREFUSED')));
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', text('errorMessages.unknownError')));
+      await waitFor(() => expect(screen.getByTestId('signin-email-password').props.editable).toBe(true));
+      expect(screen.getByTestId('signin-email-continue')).toBeEnabled();
     } finally {
       ZPAAxiosInstance.defaults.baseURL = baseURL;
     }
+  });
+});
+
+describe('without a network', () => {
+  let connected: typeof ZPAAxiosInstance.defaults.adapter;
+  beforeEach(() => {
+    connected = ZPAAxiosInstance.defaults.adapter;
+    ZPAAxiosInstance.defaults.adapter = async (config) => {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    };
+  });
+  afterEach(() => {
+    ZPAAxiosInstance.defaults.adapter = connected;
+  });
+
+  it('a sign-up says so under the e-mail field at once, tries no login, and the form can be sent again', async () => {
+    await renderForm('signup-email');
+    await submit('signup-email', freshEmail(), 'walking-far');
+    expect(await screen.findByText(text('errorMessages.unknownError'))).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('signup-email-email').props.editable).toBe(true));
+    expect(screen.getByTestId('signup-email-continue')).toBeEnabled();
+
+    ZPAAxiosInstance.defaults.adapter = connected;
+    await userEvent.press(screen.getByTestId('signup-email-continue'));
+    await waitFor(async () => expect(await sent()).toEqual(['/users', '/auth/email/login']));
+    expect(screen.queryByText(text('errorMessages.unknownError'))).toBeNull();
+  });
+
+  it('a sign-in shows the catalogue’s error text in the alert and nothing reaches the server', async () => {
+    await renderForm('signin-email');
+    await submit('signin-email', 'walker@example.com', 'walking-far');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', text('errorMessages.unknownError')));
+    await waitFor(() => expect(screen.getByTestId('signin-email-password').props.editable).toBe(true));
+    expect(await sent()).toEqual([]);
   });
 });
 

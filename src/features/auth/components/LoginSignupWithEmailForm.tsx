@@ -15,7 +15,6 @@ import { TextInput } from '@/widgets/TextInput';
 
 import { emailRule } from '../emailRule';
 import { errorAlertMessage } from '../errorAlertMessage';
-import { AUTH_REQUEST_MUTATION_OPTIONS } from '../hooks/authMutations';
 import { useAuthWithEmail } from '../hooks/useAuthWithEmail';
 import { needsSignUp, signUpErrorText, type EmailFormMode } from '../loginSignupViews';
 import { showErrorAlert } from '../showErrorAlert';
@@ -43,7 +42,7 @@ export const LoginSignupWithEmailForm = memo(function LoginSignupWithEmailForm({
 }: LoginSignupWithEmailFormProps) {
   const { t } = useTranslation('onboarding');
   const { generationDeviceId } = useAuthContext();
-  const registerUser = useRegisterUser({ mutation: AUTH_REQUEST_MUTATION_OPTIONS });
+  const registerUser = useRegisterUser();
   const login = useAuthWithEmail();
   const passwordField = useRef<PlatformTextInput>(null);
   // The address this form signed up, so that a retry after a failed login only logs in.
@@ -72,18 +71,18 @@ export const LoginSignupWithEmailForm = memo(function LoginSignupWithEmailForm({
             createdEmail.current = email;
           } catch (error) {
             // The e-mail field shows why; no login is tried.
-            Logger.warn('Sign-up refused', errorAlertMessage(error));
+            Logger.warn('Sign-up refused', error);
             return;
           }
         }
         try {
           await logIn({ email, password });
         } catch (error) {
-          Logger.warn('E-mail login failed', errorAlertMessage(error));
-          showErrorAlert(errorAlertMessage(error));
+          Logger.warn('E-mail login failed', error);
+          showErrorAlert(errorAlertMessage(error, t('errorMessages.unknownError')));
         }
       })(),
-    [handleSubmit, currentView, signUp, logIn, generationDeviceId],
+    [handleSubmit, currentView, signUp, logIn, generationDeviceId, t],
   );
 
   const onForgotPassword = useCallback(() => onPressForgotPassword?.({ email: getValues('email') }), [onPressForgotPassword, getValues]);

@@ -1,8 +1,10 @@
 import { ThemeProvider } from '@shopify/restyle';
+import { AxiosError } from 'axios';
 import { t } from 'i18next';
 import React from 'react';
 import { Alert } from 'react-native';
 
+import { ZPAAxiosInstance } from '@/api/client/ZPAAxiosInstance';
 import { Logger } from '@/app/Logger';
 import theme from '@/theme/theme';
 import { appServerForThisFile } from '@test/server/appServer';
@@ -78,6 +80,23 @@ it('shows the server’s message in an "Error" alert and stays ready for another
   expect(field().props.editable).toBe(true);
   expect(screen.getByText(text('login.forgotPasswordText'))).toBeOnTheScreen();
   expect(screen.getByText('Continue')).toBeOnTheScreen();
+});
+
+it('without a network shows the catalogue’s error text, not the client’s English, and stays ready', async () => {
+  const connected = ZPAAxiosInstance.defaults.adapter;
+  ZPAAxiosInstance.defaults.adapter = async (config) => {
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  };
+  try {
+    const { field } = await renderForm('rigel@zephlin.example');
+    await userEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', text('errorMessages.unknownError')));
+    expect(field().props.editable).toBe(true);
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+  } finally {
+    ZPAAxiosInstance.defaults.adapter = connected;
+  }
+  expect(await resetRequests()).toEqual([]);
 });
 
 it('gives back the address as typed, valid or not', async () => {

@@ -15,7 +15,6 @@ import { TextInput } from '@/widgets/TextInput';
 import { emailRule } from '../emailRule';
 import { errorAlertMessage } from '../errorAlertMessage';
 import { showErrorAlert } from '../showErrorAlert';
-import { AUTH_REQUEST_MUTATION_OPTIONS } from '../hooks/authMutations';
 import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 
 const resetPasswordSchema = object({ email: emailRule });
@@ -31,7 +30,7 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ initialEmailV
   const { t: tCommon } = useTranslation('common');
   const { generationDeviceId } = useAuthContext();
   const [sent, setSent] = useState(false);
-  const { mutateAsync: askResetPassword, isPending } = useAskResetPassword({ mutation: AUTH_REQUEST_MUTATION_OPTIONS });
+  const { mutateAsync: askResetPassword, isPending } = useAskResetPassword();
   const {
     control,
     handleSubmit,
@@ -53,10 +52,10 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ initialEmailV
           setSent(true);
         } catch (error) {
           Logger.error('Error asking for a password reset', error);
-          showErrorAlert(errorAlertMessage(error));
+          showErrorAlert(errorAlertMessage(error, t('errorMessages.unknownError')));
         }
       })(),
-    [handleSubmit, askResetPassword, generationDeviceId],
+    [handleSubmit, askResetPassword, generationDeviceId, t],
   );
   const onBack = useCallback(() => onPressBack({ email: getValues('email') }), [onPressBack, getValues]);
   const emailError = errors.email?.message ? { message: t(errors.email.message) } : undefined;

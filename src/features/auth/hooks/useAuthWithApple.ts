@@ -6,7 +6,7 @@ import { readDeviceTimeZone } from '@/services/device/deviceTimeZone';
 
 import { AppleAuthenticationService } from '../AppleAuthenticationService';
 
-import { AUTH_MUTATION_KEYS, AUTH_REQUEST_MUTATION_OPTIONS } from './authMutations';
+import { AUTH_MUTATION_KEYS } from './authMutations';
 import { useCompleteLogin } from './useCompleteLogin';
 
 export const NO_IDENTITY_TOKEN_MESSAGE = 'No identity token found';
@@ -15,7 +15,6 @@ export function useAuthWithApple() {
   const { generationDeviceId } = useAuthContext();
   const completeLogin = useCompleteLogin();
   return useMutation({
-    ...AUTH_REQUEST_MUTATION_OPTIONS,
     mutationKey: AUTH_MUTATION_KEYS.apple,
     mutationFn: async (): Promise<void> => {
       const { identityToken, nonce } = await AppleAuthenticationService.login();

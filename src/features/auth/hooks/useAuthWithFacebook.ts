@@ -6,7 +6,7 @@ import { readDeviceTimeZone } from '@/services/device/deviceTimeZone';
 
 import { FacebookLoginService } from '../FacebookLoginService';
 
-import { AUTH_MUTATION_KEYS, AUTH_REQUEST_MUTATION_OPTIONS } from './authMutations';
+import { AUTH_MUTATION_KEYS } from './authMutations';
 import { useCompleteLogin } from './useCompleteLogin';
 
 export const NO_ACCESS_TOKEN_MESSAGE = 'No access token found';
@@ -15,7 +15,6 @@ export function useAuthWithFacebook() {
   const { generationDeviceId } = useAuthContext();
   const completeLogin = useCompleteLogin();
   return useMutation({
-    ...AUTH_REQUEST_MUTATION_OPTIONS,
     mutationKey: AUTH_MUTATION_KEYS.facebook,
     mutationFn: async (): Promise<void> => {
       const { isCancelled } = await FacebookLoginService.logInWithPermissions(['email']);

@@ -5,14 +5,13 @@ import { useAuthContext } from '@/services/auth/AuthContext';
 import { readDeviceTimeZone } from '@/services/device/deviceTimeZone';
 import { GoogleSigninService } from '@/services/native/GoogleSigninService';
 
-import { AUTH_MUTATION_KEYS, AUTH_REQUEST_MUTATION_OPTIONS } from './authMutations';
+import { AUTH_MUTATION_KEYS } from './authMutations';
 import { useCompleteLogin } from './useCompleteLogin';
 
 export function useAuthWithGoogle() {
   const { generationDeviceId } = useAuthContext();
   const completeLogin = useCompleteLogin();
   return useMutation({
-    ...AUTH_REQUEST_MUTATION_OPTIONS,
     mutationKey: AUTH_MUTATION_KEYS.google,
     mutationFn: async (): Promise<void> => {
       const idToken = await GoogleSigninService.login();
