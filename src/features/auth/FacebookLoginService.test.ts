@@ -2,7 +2,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
 
-import { FacebookLoginService } from './FacebookLoginService';
+import { FACEBOOK_LOGIN_NOT_AVAILABLE, FacebookLoginService } from './FacebookLoginService';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -19,13 +19,13 @@ describe('Facebook login', () => {
     expect(LoginManager.logInWithPermissions).toHaveBeenCalledWith(['email']);
   });
 
-  it.each<[string, () => Promise<unknown>, unknown]>([
-    ['the login', () => FacebookLoginService.logInWithPermissions(['email']), { isCancelled: true }],
-    ['the token', () => FacebookLoginService.getCurrentAccessToken(), undefined],
-  ])('without it, %s answers "not available" and the SDK is never called', async (_case, call, answer) => {
+  it.each<[string, (call: Promise<unknown>) => Promise<unknown>, () => Promise<unknown>]>([
+    ['the login fails', (call) => expect(call).rejects.toThrow(FACEBOOK_LOGIN_NOT_AVAILABLE), () => FacebookLoginService.logInWithPermissions(['email'])],
+    ['there is no token', (call) => expect(call).resolves.toBeUndefined(), () => FacebookLoginService.getCurrentAccessToken()],
+  ])('without it, %s as "not available" and the SDK is never called', async (_case, expectAnswer, call) => {
     jest.replaceProperty(ZPAConfig, 'FACEBOOK_APP_ID', undefined);
 
-    await expect(call()).resolves.toEqual(answer);
+    await expectAnswer(call());
     expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
     expect(AccessToken.getCurrentAccessToken).not.toHaveBeenCalled();
   });

@@ -2,12 +2,14 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { isFacebookSdkConfigured } from '@/services/facebook/isFacebookSdkConfigured';
 
-// Without the Facebook set-up the login is not available: it answers as a login the user closed,
-// which ends the sign-in quietly, and the SDK is never called.
+export const FACEBOOK_LOGIN_NOT_AVAILABLE = 'Facebook login is not available in this build';
+
+// Without the Facebook set-up the login is not available: it fails (so the user is told, rather than
+// a press that does nothing), and the SDK is never called.
 export const FacebookLoginService = {
   /** Opens Facebook login for these permissions; tells only whether the user cancelled. */
   logInWithPermissions: async (permissions: string[]): Promise<{ isCancelled: boolean }> => {
-    if (!isFacebookSdkConfigured()) return { isCancelled: true };
+    if (!isFacebookSdkConfigured()) throw new Error(FACEBOOK_LOGIN_NOT_AVAILABLE);
     const result = await LoginManager.logInWithPermissions(permissions);
     return { isCancelled: result.isCancelled };
   },
