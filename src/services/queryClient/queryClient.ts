@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { PERSISTED_QUERY_CACHE_KEY, QUERY_CACHE_TIME_MS } from './keys';
@@ -24,3 +25,8 @@ export function persistBuster(): string {
 // Offline until the network listener has said otherwise: queries wait for its first report.
 onlineManager.setOnline(false);
 onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(state.isConnected === true)));
+
+// The app's state is the cache's one focus source (while the tree of Main is mounted), and in the
+// browser it gives none: the library's own visibility listener would refetch every query in use at
+// each switch between browser tabs.
+if (Platform.OS === 'web') focusManager.setEventListener(() => undefined);
