@@ -3,9 +3,10 @@ import ReactNativeIdfaAaid from '@sparkfabrik/react-native-idfa-aaid';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { useAdIdQuery } from '@/services/advertising/useAdIdQuery';
+import { appGoesTo } from '@test/appState';
 
 import { clearQueryCacheOfLogin } from './cachePersistence';
 import { initQueryClientPersist } from './initQueryClientPersist';
@@ -28,12 +29,6 @@ const storedUserIds = async () =>
 
 // When each copy of the cache was written, in fake milliseconds.
 let writeTimes: number[] = [];
-
-function appGoesTo(state: AppStateStatus) {
-  for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    if (type === 'change') (listener as (next: AppStateStatus) => void)(state);
-  }
-}
 
 const setUser = (id: string) => queryClient.setQueryData(['/users/me'], { headers: {}, body: { id } });
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
+import { getGetEmailVerificationQueryKey } from '@/api/users/users';
 import { getGetIdentityVerificationQueryKey } from '@/features/payout/api';
 import { getGetPayoutsQueryKey } from '@/features/spend';
+import { appGoesTo } from '@test/appState';
 
 import { clearQueryCacheOfLogin } from './cachePersistence';
 import { initQueryClientPersist } from './initQueryClientPersist';
@@ -30,7 +31,7 @@ it('keeps the identity status, the payout requests and every mutation out of the
   // saved, at the latest when the app leaves the foreground.
   await waitFor(async () => {
     client.setQueryData(['/users/me'], { headers: {}, body: { id: 'u1' } });
-    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) if (type === 'change') listener('background');
+    appGoesTo('background');
     stored = (await AsyncStorage.getItem(PERSISTED_QUERY_CACHE_KEY)) ?? '';
     expect(stored).toContain('/users/me');
   });
@@ -53,6 +54,7 @@ describe('the stored copy', () => {
     ['the health-access poll', HEALTH_AUTHORIZATION_QUERY_KEY, true],
     ['the day window', getStartEndOfDayQueryKey('Europe/Paris'), { startOfDay: '2027-01-01T00:00:00+01:00' }],
     ['the push token', FCM_TOKEN_QUERY_KEY, 'fcm-token-of-this-device'],
+    ['an e-mail check by its token', getGetEmailVerificationQueryKey({ token: 'mail-token-123' }), { isEmailVerified: true }],
   ])('leaves out %s', (_case, queryKey, data) => {
     client.setQueryData(queryKey, data);
     client.setQueryData(['/users/me'], { headers: {}, body: { id: 'u1' } });

@@ -9,7 +9,7 @@ import { AD_ID_QUERY_KEY, FCM_TOKEN_QUERY_KEY, getStartEndOfDayQueryKey, HEALTH_
  * - the advertising id, the health-access poll and the day window are device readings polled every
  *   few seconds or every minute: keeping them would rewrite the whole copy at that pace, and a start
  *   reads them afresh;
- * - the push token is a credential of its own.
+ * - the push token is a credential of its own, and an e-mail check's key holds the mail's token.
  */
 export const NOT_PERSISTED_QUERY_KEYS: readonly string[] = [
   '/stripe/identity-verification',
@@ -18,6 +18,7 @@ export const NOT_PERSISTED_QUERY_KEYS: readonly string[] = [
   HEALTH_AUTHORIZATION_QUERY_KEY[0],
   getStartEndOfDayQueryKey(undefined)[0],
   FCM_TOKEN_QUERY_KEY[0],
+  '/users/email-verification',
 ];
 
 /** Whether entries under this key may join the persisted copy at all. */

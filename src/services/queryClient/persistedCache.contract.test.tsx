@@ -2,10 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { Logger } from '@/app/Logger';
 import { getGetUserMeQueryOptions } from '@/api/users/users';
+import { appGoesTo } from '@test/appState';
 import { appServerForThisFile } from '@test/server/appServer';
 import { logInAppClient } from '@test/server/loginState';
 
@@ -16,12 +16,6 @@ import { PERSISTED_QUERY_CACHE_KEY, queryClient } from './queryClient';
 jest.mock('@/services/analytics/analytics', () => ({ trackLogout: jest.fn() }));
 
 const server = appServerForThisFile();
-
-function appGoesTo(state: AppStateStatus) {
-  for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    if (type === 'change') (listener as (next: AppStateStatus) => void)(state);
-  }
-}
 
 async function everythingInLocalStorage(): Promise<string> {
   const keys = await AsyncStorage.getAllKeys();
