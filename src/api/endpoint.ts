@@ -13,6 +13,7 @@ import {
 import type { AxiosRequestConfig } from 'axios';
 
 import { customInstance } from './client/customInstance';
+import { encodeAddressComponent } from './client/encoding';
 import type { ApiError, ApiResult, CancellablePromise } from './client/types';
 
 /** Per-request options handed through to the client. */
@@ -26,8 +27,8 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 // The client would otherwise label a body-less write as a form; `false` keeps it without a type.
 const NO_CONTENT_TYPE = { 'Content-Type': false };
 
-/** A path parameter, encoded as exactly one path segment ("a/b" stays inside its segment). */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));
+/** A path parameter, encoded as exactly one path segment ("a/b" stays inside its segment), as it is sent. */
+export const segment = (value: string | number): string => encodeAddressComponent(String(value));
 
 function sendGet<TData>(url: string, params: object | undefined, options?: RequestOptions, signal?: AbortSignal): Request<TData> {
   return customInstance<TData>({ url, method: 'GET', ...(params ? { params } : {}), ...(signal ? { signal } : {}) }, options);

@@ -8,7 +8,7 @@ import { inspect } from 'util';
 
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
-import { patchUserMe } from '@/api/users/users';
+import { getEmailVerification, getUser, patchUserMe } from '@/api/users/users';
 import { trackLogout } from '@/services/analytics/analytics';
 import { appServerForThisFile } from '@test/server/appServer';
 import { logInAppClient, mountLoginState } from '@test/server/loginState';
@@ -70,6 +70,19 @@ describe('signed requests to the app server', () => {
     const [request] = await server.api.requests();
     expect(request).toMatchObject({ status: 200, url: '/api/users/me?take=40&skip=0&q=a%20b%26c' });
     expect(Logger.debug).toHaveBeenCalledWith(expect.stringMatching(/^200 GET \/users\/me\?take=40&skip=0&q=a%20b%26c \d+ms$/));
+  });
+
+  it.each([
+    ['the query', () => getEmailVerification({ token: "it's *(mine)!~" }), 200, '/api/users/email-verification?token=it%27s%20%2A%28mine%29%21~'],
+    ['a path segment', () => getUser("o'neil*(2)!"), 404, '/api/users/o%27neil%2A%282%29%21'],
+  ])("sign an apostrophe, a star and brackets in %s as they are sent, and the login stays", async (_case, send, status, url) => {
+    const { user, login } = await logIn();
+    await act(() => send().catch(() => undefined));
+    const [request] = await server.api.requests();
+    expect(request).toMatchObject({ status, url, signedAs: 'user', userId: user.userId });
+    expect(trackLogout).not.toHaveBeenCalled();
+    expect(login.current.auth).toEqual(user.auth);
+    await expect(getMe()).resolves.toMatchObject({ body: { id: user.userId } });
   });
 
   it('are signed publicly after a start on a stored record whose fields have other types', async () => {

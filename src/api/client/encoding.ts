@@ -31,3 +31,13 @@ export function utf8Bytes(text: string): Uint8Array {
   }
   return bytes;
 }
+
+/**
+ * One component of an address as it goes on the wire. `encodeURIComponent` leaves `!'()*` as they
+ * are, and HTTP clients then send some of them encoded (the apostrophe of a query as %27): a
+ * signature over the unencoded text no longer matches. Encoding all five here makes the text that
+ * is signed the text that is sent.
+ */
+export function encodeAddressComponent(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+}

@@ -69,6 +69,7 @@ describe('computeHeaderFromRequest', () => {
     ['/transactions?b=x', { a: undefined, b: 'x', c: null }],
     ['/transactions?', { a: undefined }],
     ['/transactions?ids=1&ids=2&na%20me=a%2Fb%26c', { ids: ['1', '2'], 'na me': 'a/b&c' }],
+    ["/transactions?q=it%27s%20%2A%28mine%29%21&o%27k=1", { q: "it's *(mine)!", "o'k": 1 }],
   ])('folds params into the url that is signed: %s', (url, params) => {
     const request = computeHeaderFromRequest<AxiosRequestConfig>({ url: '/transactions', method: 'GET', params });
     expect(request.url).toBe(url);

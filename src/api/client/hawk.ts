@@ -5,7 +5,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
 
-import { bytesToBase64, utf8Bytes } from './encoding';
+import { bytesToBase64, encodeAddressComponent, utf8Bytes } from './encoding';
 import { randomUrlSafeString } from './secureRandom';
 
 export type HawkCredentials = { id?: string; key?: string; algorithm?: string };
@@ -76,9 +76,9 @@ export function buildHawkHeader(address: unknown, method: unknown, options: unkn
 }
 
 function encodeParam(value: unknown): string {
-  if (value instanceof Date) return encodeURIComponent(value.toISOString());
-  if (typeof value === 'object') return encodeURIComponent(JSON.stringify(value));
-  return encodeURIComponent(String(value));
+  if (value instanceof Date) return encodeAddressComponent(value.toISOString());
+  if (typeof value === 'object') return encodeAddressComponent(JSON.stringify(value));
+  return encodeAddressComponent(String(value));
 }
 
 /** The query string of `params`, in their order, with absent values left out and lists spread. */
@@ -87,7 +87,7 @@ export function toQueryString(params: Record<string, unknown>): string {
   for (const [name, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue;
     const values = Array.isArray(value) ? value.filter((item) => item !== undefined && item !== null) : [value];
-    for (const item of values) pairs.push(`${encodeURIComponent(name)}=${encodeParam(item)}`);
+    for (const item of values) pairs.push(`${encodeAddressComponent(name)}=${encodeParam(item)}`);
   }
   return pairs.join('&');
 }

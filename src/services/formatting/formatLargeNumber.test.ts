@@ -13,6 +13,7 @@ function inLanguage(language: string) {
 }
 
 describe('formatLargeNumber', () => {
+  beforeEach(() => jest.mocked(captureException).mockClear());
   afterEach(() => {
     inLanguage('en');
     jest.restoreAllMocks();
@@ -33,6 +34,39 @@ describe('formatLargeNumber', () => {
   });
 
   it.each([undefined, null, '', {}, [], true])('gives an empty text for %p', (value) => {
+    expect(formatLargeNumber(value)).toBe('');
+  });
+
+  it.each([
+    ['12', '12'],
+    ['-12.5', '-12.5'],
+    ['+3', '3'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+    ['1e3', '1,000'],
+    ['2.5E-1', '0.25'],
+  ])('reads the plain decimal text %p as %p', (text, expected) => {
+    expect(formatLargeNumber(text)).toBe(expected);
+  });
+
+  it.each(['NaN', '-NaN', 'Infinity', '-Infinity', '0x1F', '0X1f', '0b101', '0o17', '0x1.8p1', '1_000', '1,000', ' 12', '12 ', '1e', 'e3', '.', '-', '١٢'])(
+    'gives an empty text for %p, which is no plain decimal number, and logs and reports it',
+    (text) => {
+      const log = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      expect(formatLargeNumber(text)).toBe('');
+      expect(log).toHaveBeenCalledWith(`Tried to parse a wrong decimal number: ${text}`, expect.any(Error));
+      expect(captureException).toHaveBeenCalledWith(expect.any(Error));
+    },
+  );
+
+  it.each([
+    ['the number', NaN],
+    ['the number', Infinity],
+    ['the number', -Infinity],
+    ['the decimal', new Decimal(NaN)],
+    ['the decimal', new Decimal(Infinity)],
+    ['the decimal text beyond a plain number', '1e400'],
+  ])('gives an empty text for %s %p', (_kind, value) => {
     expect(formatLargeNumber(value)).toBe('');
   });
 

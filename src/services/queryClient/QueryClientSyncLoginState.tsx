@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { Logger } from '@/app/Logger';
 import { useAuthContext } from '@/services/auth/AuthContext';
 
-import { clearQueryCacheOfLogin } from './queryClient';
+import { clearQueryCacheOfLogin } from './cachePersistence';
 import { useQuerySyncAppState } from './useQuerySyncAppState';
 
 /** Empties the cache whenever no JWT is held, so no data of a previous login survives. */

@@ -49,3 +49,5 @@ export const DAY_WINDOW_REFRESH_MS = 60_000;
 export const TODAY_STEPS_STALE_MS = 30_000;
 export const TODAY_DISTANCE_STALE_MS = 30_000;
 export const REMOTE_CONFIG_REFRESH_INTERVAL_MS = 60_000;
+/** The persisted copy is rewritten at most this often, and at once when the app leaves the foreground. */
+export const PERSISTED_CACHE_WRITE_INTERVAL_MS = 5000;

@@ -12,6 +12,7 @@ type Modules = {
   DeviceInfo: typeof import('react-native-device-info').default;
   ReactQuery: typeof import('@tanstack/react-query');
   cache: typeof import('./queryClient');
+  persistence: typeof import('./cachePersistence');
   init: typeof import('./initQueryClientPersist');
 };
 
@@ -26,6 +27,7 @@ function freshModules(): Modules {
       DeviceInfo: withDefault(require('react-native-device-info')),
       ReactQuery: require('@tanstack/react-query'),
       cache: require('./queryClient'),
+      persistence: require('./cachePersistence'),
       init: require('./initQueryClientPersist'),
     };
   });
@@ -53,7 +55,7 @@ describe('persisted cache', () => {
     await storeCopy(modules, 'v_2.4.0_118_3');
     const client = await coldStart(modules, '2.4.0', '118');
     await waitFor(() => expect(client.getQueryData(['/users/me'])).toEqual({ headers: {}, body: { id: 'u1' } }));
-    client.clear();
+    modules.persistence.clearQueryCacheOfLogin(client);
   });
 
   it.each([
@@ -103,6 +105,7 @@ describe('online source', () => {
     report({ isConnected: true });
     await expect(fetching).resolves.toBe('fresh');
     queryClient.unmount();
+    queryClient.clear();
   });
 });
 
@@ -138,6 +141,40 @@ describe('focus source', () => {
     expect(focusManager.isFocused()).toBe(false);
     changeAppState('active');
     await waitFor(() => expect(queryFn).toHaveBeenCalledTimes(2));
+  });
+
+  it('in the browser, refetches nothing when the browser tab is hidden and shown again', async () => {
+    // The browser's visibility events, as TanStack's own focus listener would receive them.
+    const browser = globalThis as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+    const saved = { add: browser.addEventListener, remove: browser.removeEventListener };
+    const listeners = new Map<string, () => void>();
+    browser.addEventListener = (type: string, listener: () => void) => listeners.set(type, listener);
+    browser.removeEventListener = (type: string) => listeners.delete(type);
+
+    let web = {} as { ReactQuery: typeof import('@tanstack/react-query'); client: typeof queryClient };
+    jest.isolateModules(() => {
+      Object.defineProperty(require('react-native').Platform, 'OS', { value: 'web', configurable: true });
+      web = { ReactQuery: require('@tanstack/react-query'), client: require('./queryClient').queryClient };
+    });
+    const queryFn = jest.fn(async () => 'balance');
+    web.ReactQuery.onlineManager.setOnline(true);
+    web.client.mount();
+    const stop = new web.ReactQuery.QueryObserver(web.client, { queryKey: ['tab-test'], queryFn, staleTime: Infinity }).subscribe(() => undefined);
+    await waitFor(() => expect(web.client.getQueryData(['tab-test'])).toBe('balance'));
+
+    for (const visibility of ['hidden', 'visible']) {
+      Object.defineProperty(globalThis, 'document', { value: { visibilityState: visibility }, configurable: true });
+      act(() => listeners.get('visibilitychange')?.());
+    }
+    await act(async () => undefined);
+    expect(queryFn).toHaveBeenCalledTimes(1);
+
+    stop();
+    web.client.unmount();
+    web.client.clear();
+    Object.defineProperty(globalThis, 'document', { value: undefined, configurable: true });
+    browser.addEventListener = saved.add;
+    browser.removeEventListener = saved.remove;
   });
 
   it('leaves focus alone on the web', async () => {

@@ -1,8 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { onlineManager, QueryClient } from '@tanstack/react-query';
-import type { Persister } from '@tanstack/react-query-persist-client';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { PERSISTED_QUERY_CACHE_KEY, QUERY_CACHE_TIME_MS } from './keys';
@@ -26,31 +24,11 @@ export function persistBuster(): string {
   return `v_${DeviceInfo.getVersion()}_${DeviceInfo.getBuildNumber()}_3`;
 }
 
-const storagePersister = createAsyncStoragePersister({ storage: AsyncStorage, key: PERSISTED_QUERY_CACHE_KEY });
-
-// Bumped whenever the cache is emptied for a logout. A restore that started before that belongs to
-// the previous login, so whatever it read is dropped instead of joining the emptied cache.
-let logoutClears = 0;
-
-export const persister: Persister = {
-  persistClient: (client) => storagePersister.persistClient(client),
-  removeClient: () => storagePersister.removeClient(),
-  restoreClient: async () => {
-    const clearsBefore = logoutClears;
-    const restored = await storagePersister.restoreClient();
-    return clearsBefore === logoutClears ? restored : undefined;
-  },
-};
-
-/** Empties the cache of a login that has ended, and its persisted copy with it. */
-export function clearQueryCacheOfLogin(client: QueryClient) {
-  logoutClears += 1;
-  client.cancelQueries();
-  client.clear();
-  client.resetQueries();
-  Promise.resolve(persister.removeClient()).catch(() => undefined);
-}
-
 // Offline until the network listener has said otherwise: queries wait for its first report.
 onlineManager.setOnline(false);
 onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(state.isConnected === true)));
+
+// The app's state is the cache's one focus source (while the tree of Main is mounted), and in the
+// browser it gives none: the library's own visibility listener would refetch every query in use at
+// each switch between browser tabs.
+if (Platform.OS === 'web') focusManager.setEventListener(() => undefined);
