@@ -9,6 +9,7 @@ import './encodingGlobals';
 import { AppRegistry, Platform } from 'react-native';
 
 import { init18n } from '@/i18n';
+import { preloadFirstScreenDrawings } from '@/svgs/drawingChunks';
 
 import { AppIdentity } from './AppIdentity';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -16,6 +17,7 @@ import { preloadFonts } from './useFontsReady';
 
 init18n();
 preloadFonts();
+preloadFirstScreenDrawings();
 
 AppRegistry.registerComponent(AppIdentity.name, () => HeadlessCheck);
 
