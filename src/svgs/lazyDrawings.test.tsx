@@ -181,7 +181,7 @@ describe('prefetchInTurn', () => {
     } satisfies DrawingChunk<DrawingGroup>;
   }
 
-  it('fetches the groups not yet in one after another, each after a paint, and goes on past a failure', async () => {
+  it('fetches the groups not yet in one after another, each after its turn comes, and goes on past a failure', async () => {
     const steps: Step[] = [];
     const chunks = [
       fakeChunk('first', steps, { loaded: true }),
