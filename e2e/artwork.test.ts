@@ -82,25 +82,25 @@ async function walkToSignInChoice(page: Page) {
   await page.waitForTimeout(600);
 }
 
-/** Script requests of the drawing groups as they start and end, in page time. */
-function recordDrawingScripts(page: Page) {
-  const started: { name: string; at: number }[] = [];
-  const ended: { name: string; at: number; ok: boolean }[] = [];
-  const now = () => page.evaluate(() => performance.now());
-  const named = (request: Request) => scriptName(request.url());
-  page.on('request', (request) => {
-    const name = named(request);
-    if (name) void now().then((at) => started.push({ name, at }));
+/** The drawing groups' scripts the page has loaded, when each was requested and came, in page time. */
+async function loadedDrawingScripts(page: Page) {
+  const entries = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(({ name, startTime, responseEnd }) => ({ url: name, start: startTime, end: responseEnd })),
+  );
+  return entries.flatMap(({ url, start, end }) => {
+    const name = scriptName(url);
+    return name ? [{ name, start, end }] : [];
   });
-  page.on('requestfinished', (request) => {
-    const name = named(request);
-    if (name) void now().then((at) => ended.push({ name, at, ok: true }));
+}
+
+/** How often each drawing group's script has been requested. */
+function countDrawingRequests(page: Page) {
+  const requested: string[] = [];
+  page.on('request', (request: Request) => {
+    const name = scriptName(request.url());
+    if (name) requested.push(name);
   });
-  page.on('requestfailed', (request) => {
-    const name = named(request);
-    if (name) ended.push({ name, at: Number.NaN, ok: false });
-  });
-  return { started, ended };
+  return requested;
 }
 
 // When the onboarding's title, the Sun and the wordmark first stand in the page, in page time.
@@ -122,23 +122,25 @@ describe('the drawings of the browser build', () => {
     const app = await newAppPage(browser, async (context) => void (await context.addInitScript(FIRST_PAINT_PROBE)), {
       viewport: { width: 412, height: HEIGHT },
     });
-    const scripts = recordDrawingScripts(app.page);
     await app.page.goto(site.url);
     await app.page.getByTestId('screen-Onboarding').waitFor({ timeout: 30_000 });
-    await app.page.waitForFunction(() => document.querySelectorAll('[data-testid^="onboarding-planet-"] svg path').length > 0);
     const all = ['firstScreenDrawings', 'largeDrawings', 'AstronautWatchingVideoWithSound', 'AstronautHoldingSolarSystemSign', 'AstronautHoldingSpaceSign', 'AstronautCelebratingWithMoney'];
-    for (let i = 0; i < 100 && scripts.ended.length < all.length; i += 1) await app.page.waitForTimeout(100);
+    let scripts = await loadedDrawingScripts(app.page);
+    for (let i = 0; i < 150 && scripts.length < all.length; i += 1) {
+      await app.page.waitForTimeout(100);
+      scripts = await loadedDrawingScripts(app.page);
+    }
     const seen = await app.page.evaluate(() => (window as unknown as { __firstScreen: Record<string, number> }).__firstScreen);
 
-    assert.deepEqual(scripts.started.map(({ name }) => name), all, 'each group is requested once, in this order');
-    const start = (name: string) => scripts.started.find((script) => script.name === name)!.at;
-    const end = (name: string) => scripts.ended.find((script) => script.name === name)!.at;
-    assert.ok(start('firstScreenDrawings') < seen.title, "the first screen's drawings are requested before its title shows");
+    assert.deepEqual([...scripts].sort((a, b) => a.start - b.start).map(({ name }) => name), all, 'each group is requested once, in this order');
+    const script = (name: string) => scripts.find((entry) => entry.name === name)!;
+    assert.ok(script('firstScreenDrawings').start < seen.title, "the first screen's drawings are requested before its title shows");
     assert.ok(seen.sun <= seen.title && seen.wordmark <= seen.title, 'the Sun and the wordmark are drawn no later than the title');
-    assert.ok(start('largeDrawings') > seen.title, 'the other drawings are requested once the first screen is drawn');
+    assert.ok(script('largeDrawings').start > seen.title, 'the other drawings are requested once the first screen is drawn');
     const following = all.slice(1);
     for (let at = 1; at < following.length; at += 1) {
-      assert.ok(start(following[at]) >= end(following[at - 1]), `${following[at]} is requested after ${following[at - 1]} came`);
+      const [before, after] = [script(following[at - 1]), script(following[at])];
+      assert.ok(after.start >= before.end, `${following[at]} is requested after ${following[at - 1]} came`);
     }
     await assertWordmarkFits(app.page, 'screen-Onboarding', 412);
     assert.deepEqual(app.problems, []);
@@ -156,13 +158,13 @@ describe('the drawings of the browser build', () => {
         return route.abort('connectionreset');
       });
     });
-    const scripts = recordDrawingScripts(app.page);
+    const requested = countDrawingRequests(app.page);
     await app.page.goto(site.url);
     await app.page.getByTestId('screen-Onboarding').waitFor({ timeout: 30_000 });
     // The planets of the later pages wait for the script, off screen, from the start.
     await app.page.locator('[data-testid="onboarding-planet-earth"] svg path').first().waitFor({ state: 'attached', timeout: 15_000 });
     assert.equal(refused, 2);
-    assert.equal(scripts.started.filter(({ name }) => name === 'largeDrawings').length, 3, 'requested until it came, and no more');
+    assert.equal(requested.filter((name) => name === 'largeDrawings').length, 3, 'requested until it came, and no more');
 
     await app.page.getByTestId('onboarding-button').click();
     await app.page.waitForTimeout(1000);
