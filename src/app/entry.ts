@@ -12,6 +12,7 @@ import '@/services/push/backgroundMessageHandler';
 import { AppRegistry, Platform } from 'react-native';
 
 import { init18n } from '@/i18n';
+import { preloadFirstScreenDrawings } from '@/svgs/drawingChunks';
 
 import { AppIdentity } from './AppIdentity';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -19,6 +20,7 @@ import { preloadFonts } from './useFontsReady';
 
 init18n();
 preloadFonts();
+preloadFirstScreenDrawings();
 
 AppRegistry.registerComponent(AppIdentity.name, () => HeadlessCheck);
 

@@ -2,6 +2,8 @@ import { memo, type ComponentType } from 'react';
 import type { NumberProp, SvgProps } from 'react-native-svg';
 
 import Crown from './Crown';
+import type { DrawingChunk, SceneName } from './drawingChunk';
+import { DRAWING_CHUNKS } from './drawingChunks';
 import { largeDrawing } from './lazyDrawings';
 import RollingRocket from './RollingRocket';
 import AstronautHelmet from './icons/AstronautHelmet';
@@ -15,17 +17,23 @@ import Apple from './social/Apple';
 import Google from './social/Google';
 import Mail from './social/Mail';
 import Meta from './social/Meta';
+import { UNSIZED_ROOT } from './unsizedRoot';
 
 export type SvgWithRatioProps = SvgProps;
 
-/** The box of an entry: a lone numeric side gives the other through the ratio (width / height). */
+/**
+ * The box of an entry: a lone numeric side gives the other through the ratio (width / height), and
+ * an entry given neither hands on the surface's size of a root without one (`UNSIZED_ROOT`).
+ */
 export function sizeWithRatio(
   width: NumberProp | undefined,
   height: NumberProp | undefined,
   ratio: number,
+  unsized: NumberProp | undefined = UNSIZED_ROOT,
 ): { width: NumberProp | undefined; height: NumberProp | undefined } {
   if (typeof width === 'number' && !height) return { width, height: width / ratio };
   if (typeof height === 'number' && !width) return { width: height * ratio, height };
+  if (width === undefined && height === undefined) return { width: unsized, height: unsized };
   return { width, height };
 }
 
@@ -44,21 +52,24 @@ export function SvgWithRatio(Drawing: ComponentType<SvgProps>, ratio: number) {
   return Entry;
 }
 
+const { firstScreen, drawings } = DRAWING_CHUNKS;
+const scene = <K extends SceneName>(name: K) => largeDrawing(DRAWING_CHUNKS[name] as DrawingChunk<Record<K, ComponentType<SvgProps>>>, name);
+
 export const SVGs = {
-  ZephlinLogo: SvgWithRatio(largeDrawing('ZephlinLogo'), 295 / 58),
-  ZephlinSquareWhiteLogo: SvgWithRatio(largeDrawing('ZephlinSquareWhiteLogo'), 10 / 7),
-  ZephlinSquareYellowLogo: SvgWithRatio(largeDrawing('ZephlinSquareYellowLogo'), 10 / 7),
-  Sun: SvgWithRatio(largeDrawing('Sun'), 1),
-  Moon: SvgWithRatio(largeDrawing('Moon'), 1),
-  Earth: SvgWithRatio(largeDrawing('Earth'), 1),
-  Mars: SvgWithRatio(largeDrawing('Mars'), 1),
-  Jupiter: SvgWithRatio(largeDrawing('Jupiter'), 1),
-  Mercury: SvgWithRatio(largeDrawing('Mercury'), 1),
-  Neptune: SvgWithRatio(largeDrawing('Neptune'), 1),
-  Pluto: SvgWithRatio(largeDrawing('Pluto'), 1),
-  Saturn: SvgWithRatio(largeDrawing('Saturn'), 449 / 297),
-  Uranus: SvgWithRatio(largeDrawing('Uranus'), 217 / 156),
-  Venus: SvgWithRatio(largeDrawing('Venus'), 1),
+  ZephlinLogo: SvgWithRatio(largeDrawing(firstScreen, 'ZephlinLogo'), 295 / 58),
+  ZephlinSquareWhiteLogo: SvgWithRatio(largeDrawing(drawings, 'ZephlinSquareWhiteLogo'), 10 / 7),
+  ZephlinSquareYellowLogo: SvgWithRatio(largeDrawing(drawings, 'ZephlinSquareYellowLogo'), 10 / 7),
+  Sun: SvgWithRatio(largeDrawing(firstScreen, 'Sun'), 1),
+  Moon: SvgWithRatio(largeDrawing(drawings, 'Moon'), 1),
+  Earth: SvgWithRatio(largeDrawing(drawings, 'Earth'), 1),
+  Mars: SvgWithRatio(largeDrawing(drawings, 'Mars'), 1),
+  Jupiter: SvgWithRatio(largeDrawing(drawings, 'Jupiter'), 1),
+  Mercury: SvgWithRatio(largeDrawing(drawings, 'Mercury'), 1),
+  Neptune: SvgWithRatio(largeDrawing(drawings, 'Neptune'), 1),
+  Pluto: SvgWithRatio(largeDrawing(drawings, 'Pluto'), 1),
+  Saturn: SvgWithRatio(largeDrawing(drawings, 'Saturn'), 449 / 297),
+  Uranus: SvgWithRatio(largeDrawing(drawings, 'Uranus'), 217 / 156),
+  Venus: SvgWithRatio(largeDrawing(drawings, 'Venus'), 1),
   RollingRocket: SvgWithRatio(RollingRocket, 11 / 18),
   Icons: {
     Rocket: SvgWithRatio(Rocket, 1),
@@ -75,13 +86,13 @@ export const SVGs = {
     Meta: SvgWithRatio(Meta, 1),
     Mail: SvgWithRatio(Mail, 1),
   },
-  StackedZephlets: SvgWithRatio(largeDrawing('StackedZephlets'), 1),
-  AstronautWatchingVideoWithSound: SvgWithRatio(largeDrawing('AstronautWatchingVideoWithSound'), 300 / 317),
-  AstronautHoldingSolarSystemSign: SvgWithRatio(largeDrawing('AstronautHoldingSolarSystemSign'), 200 / 273),
+  StackedZephlets: SvgWithRatio(largeDrawing(drawings, 'StackedZephlets'), 1),
+  AstronautWatchingVideoWithSound: SvgWithRatio(scene('AstronautWatchingVideoWithSound'), 300 / 317),
+  AstronautHoldingSolarSystemSign: SvgWithRatio(scene('AstronautHoldingSolarSystemSign'), 200 / 273),
   // Shares the ratio of the entry above although its own drawing is wider; the ratio sizes the box.
-  AstronautHoldingSpaceSign: SvgWithRatio(largeDrawing('AstronautHoldingSpaceSign'), 200 / 273),
-  AstronautCelebratingWithMoney: SvgWithRatio(largeDrawing('AstronautCelebratingWithMoney'), 3047 / 2980),
-  ZPLogoPrimary: SvgWithRatio(largeDrawing('ZPLogoPrimary'), 10 / 7),
-  ZivuvevavazPlaceholder: SvgWithRatio(largeDrawing('ZivuvevavazPlaceholder'), 20 / 17),
+  AstronautHoldingSpaceSign: SvgWithRatio(scene('AstronautHoldingSpaceSign'), 200 / 273),
+  AstronautCelebratingWithMoney: SvgWithRatio(scene('AstronautCelebratingWithMoney'), 3047 / 2980),
+  ZPLogoPrimary: SvgWithRatio(largeDrawing(drawings, 'ZPLogoPrimary'), 10 / 7),
+  ZivuvevavazPlaceholder: SvgWithRatio(largeDrawing(drawings, 'ZivuvevavazPlaceholder'), 20 / 17),
   Crown: SvgWithRatio(Crown, 1),
 } as const;

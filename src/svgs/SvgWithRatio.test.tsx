@@ -24,6 +24,14 @@ describe('sizeWithRatio', () => {
   ])('%s', (_, width, height, expected) => {
     expect(sizeWithRatio(width, height, 2)).toEqual(expected);
   });
+
+  it.each([
+    ['neither: the whole box', undefined, undefined, { width: '100%', height: '100%' }],
+    ['width only: still from the ratio', 100, undefined, { width: 100, height: 50 }],
+    ['a percentage height alone: as given', undefined, '100%', { width: undefined, height: '100%' }],
+  ])("where the surface leaves a root without size at its natural size (the browser), %s", (_, width, height, expected) => {
+    expect(sizeWithRatio(width, height, 2, '100%')).toEqual(expected);
+  });
 });
 
 describe('an SVGs entry', () => {

@@ -1,49 +1,23 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-import { Logger } from '@/app/Logger';
+import type { DrawingChunk, DrawingGroup } from './drawingChunk';
+import { DRAWING_CHUNKS } from './drawingChunks';
 
-import { loadLargeDrawings } from './loadLargeDrawings';
-
-type LargeDrawings = typeof import('./largeDrawings');
-export type LargeDrawingName = keyof LargeDrawings;
-
-let loaded: LargeDrawings | undefined;
-let loading: Promise<LargeDrawings> | undefined;
-
-/**
- * Loads the large drawings once, so start-up does not wait for artwork the first screen may not show.
- */
-export function preloadLargeDrawings(): Promise<LargeDrawings> {
-  loading ??= loadLargeDrawings().then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/** Loads every group of drawings now; for tests and tools that draw them at once. */
+export async function preloadLargeDrawings(): Promise<void> {
+  await Promise.all(Object.values(DRAWING_CHUNKS).map((chunk: DrawingChunk<DrawingGroup>) => chunk.load()));
 }
 
-/** A registry drawing that draws an empty box of its size until the large drawings are there. */
-export function largeDrawing(name: LargeDrawingName): ComponentType<SvgProps> {
+/**
+ * A registry drawing from a group loaded apart from start-up. Until the group is in it draws an empty
+ * box of its size, and draws itself as soon as the group comes, also after a failed fetch is retried.
+ */
+export function largeDrawing<G extends DrawingGroup>(chunk: DrawingChunk<G>, name: keyof G & string): ComponentType<SvgProps> {
+  const subscribe = (onChange: () => void) => chunk.subscribe(onChange);
+  const getGroup = () => chunk.current;
   function LargeDrawing(props: SvgProps) {
-    const [, setReady] = useState(loaded !== undefined);
-    useEffect(() => {
-      if (loaded) return undefined;
-      let mounted = true;
-      preloadLargeDrawings().then(
-        () => mounted && setReady(true),
-        (error: unknown) => Logger.warn('Drawings could not be loaded', error instanceof Error ? error.message : error),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, []);
-    const Drawing = loaded?.[name];
+    const Drawing: ComponentType<SvgProps> | undefined = useSyncExternalStore(subscribe, getGroup, getGroup)?.[name];
     if (Drawing) return <Drawing {...props} />;
     return <Svg width={props.width} height={props.height} style={props.style} testID={props.testID} />;
   }

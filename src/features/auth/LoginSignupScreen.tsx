@@ -89,10 +89,10 @@ export const LoginSignupScreen = memo(function LoginSignupScreen() {
       <OnboardingLinearGradient planet="earth" isLoginSignup position={0} currentPosition={gradientPosition} />
       <OnboardingLinearGradient planet="moon" isLoginSignup position={1} currentPosition={gradientPosition} />
       <Animated.View style={[styles.planet, planetFrame, earthStyle]} pointerEvents="none" testID="login-planet-earth">
-        <SVGs.Earth width={planetFrame.width} />
+        <SVGs.Earth />
       </Animated.View>
       <Animated.View style={[styles.planet, planetFrame, moonStyle]} pointerEvents="none" testID="login-planet-moon">
-        <SVGs.Moon width={planetFrame.width} />
+        <SVGs.Moon />
       </Animated.View>
       <OnboardingStarsParallax currentPosition={stack.length - 1} />
       {/* iOS makes room for the keyboard here; on Android each page keeps its focused field above it. */}
@@ -100,8 +100,8 @@ export const LoginSignupScreen = memo(function LoginSignupScreen() {
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
           <ZPASafeAreaView edges={SAFE_EDGES} style={styles.grow}>
             <ZPABox gap="sm" padding="sm" alignItems="center">
-              <ZPABox height={60} alignItems="center" justifyContent="center">
-                <SVGs.ZephlinLogo height={60} />
+              <ZPABox height={60} alignSelf="stretch" testID="wordmark-box">
+                <SVGs.ZephlinLogo />
               </ZPABox>
               <ZPAText variant="secondaryTitle" color="white" textAlign="center" testID="login-signup-title">
                 {isSignin ? t('login.login') : t('register.register')}

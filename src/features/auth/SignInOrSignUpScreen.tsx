@@ -25,8 +25,10 @@ export const SignInOrSignUpScreen = memo(function SignInOrSignUpScreen() {
         opacity={0.1}
         style={{ left: -70, top: insets.top, bottom: insets.bottom + 80, width: 1.2 * width }}
         pointerEvents="none"
+        testID="sign-in-choice-planet"
       >
-        <SVGs.Mercury width={1.2 * width} />
+        {/* Without a size the planet fills its holder: as wide as it, centred in its height. */}
+        <SVGs.Mercury />
       </ZPABox>
       <OnboardingStarsParallax currentPosition={0} />
       <ZPASafeAreaView style={styles.fill}>
@@ -36,8 +38,8 @@ export const SignInOrSignUpScreen = memo(function SignInOrSignUpScreen() {
           padding="sm"
           style={{ height: height - insets.top - insets.bottom }}
         >
-          <ZPABox height={60} alignItems="center" justifyContent="center">
-            <SVGs.ZephlinLogo height={60} />
+          <ZPABox height={60} testID="wordmark-box">
+            <SVGs.ZephlinLogo />
           </ZPABox>
           <ZPABox gap="sm">
             <ZPAText variant="primaryTitleCalSans" color="secondary">

@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from 'i18next';
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 
 import { requestATTIfNecessary } from '@/features/ads';
 import { trackScreenView } from '@/services/analytics/analytics';
 import { preloadLargeDrawings } from '@/svgs/lazyDrawings';
+import { surfaceRootIn } from '@test/drawing/placement';
 import { renderWithProviders, screen, userEvent, waitFor } from '@test/test-utils';
 
 import { LocationPermissionService } from './LocationPermissionService';
@@ -59,6 +60,16 @@ beforeEach(() => {
   mockHealth.request.mockResolvedValue(true);
   location.check.mockResolvedValue('denied');
   location.request.mockResolvedValue('granted');
+});
+
+it('draws the wordmark without a size in its 60-high box, and the Sun as wide as the window plus 32', async () => {
+  renderOnboarding();
+  const wordmark = screen.getByTestId('wordmark-box');
+  expect(StyleSheet.flatten(wordmark.props.style)).toMatchObject({ height: 60, margin: 20 });
+  expect(surfaceRootIn(wordmark)).toEqual({ width: '100%', height: '100%', viewBox: '0 0 296 62' });
+  const side = Dimensions.get('window').width + 32;
+  expect(surfaceRootIn(screen.getByTestId('onboarding-planet-sun'))).toEqual({ width: side, height: side, viewBox: '0 0 741 740' });
+  await waitFor(() => expect(location.check).toHaveBeenCalled());
 });
 
 it('walks every page when nothing is granted: tracking, health, location, then the sign-in choice', async () => {

@@ -117,8 +117,8 @@ export const OnboardingScreen = memo(function OnboardingScreen() {
       ))}
       <OnboardingStarsParallax currentPosition={currentPosition} />
       <ZPASafeAreaView edges={SAFE_EDGES} style={styles.fill}>
-        <ZPABox height={60} margin="m" alignItems="center" justifyContent="center">
-          <SVGs.ZephlinLogo height={60} />
+        <ZPABox height={60} margin="m" testID="wordmark-box">
+          <SVGs.ZephlinLogo />
         </ZPABox>
         <ZPABox flex={1} overflow="hidden">
           <Animated.View style={[styles.row, { width: pages.length * width }, rowStyle]} testID="onboarding-pages">

@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from 'i18next';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { requestATTIfNecessary } from '@/features/ads';
 import { requestPushPermissions } from '@/services/push/pushNotifications';
+import { surfaceRootIn } from '@test/drawing/placement';
 import { renderWithProviders, screen, userEvent, waitFor } from '@test/test-utils';
 
 import { PermissionRequestScreen } from './PermissionRequestScreen';
@@ -46,6 +47,18 @@ it.each([
   expect(await screen.findByTestId('permission-text')).toHaveTextContent(plain(textKey));
   expect(screen.getByText(text(buttonKey))).toBeOnTheScreen();
   expect(screen.getByText(text('notNow'))).toBeOnTheScreen();
+});
+
+it('draws the wordmark without a size in its 60-high box, and the Moon as wide as the window plus 72 and as high as its holder', async () => {
+  renderScreen('push');
+  const wordmark = await screen.findByTestId('wordmark-box');
+  expect(StyleSheet.flatten(wordmark.props.style)).toMatchObject({ height: 60 });
+  expect(surfaceRootIn(wordmark)).toEqual({ width: '100%', height: '100%', viewBox: '0 0 296 62' });
+  expect(surfaceRootIn(screen.getByTestId('permission-moon'))).toEqual({
+    width: Dimensions.get('window').width + 72,
+    height: '100%',
+    viewBox: '0 0 697 697',
+  });
 });
 
 it('asks for tracking permission, then closes', async () => {

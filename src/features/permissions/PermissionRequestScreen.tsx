@@ -46,10 +46,10 @@ export const PermissionRequestScreen = memo(function PermissionRequestScreen() {
 
   return (
     <ZPASafeAreaView flex={1} backgroundColor="primary" testID="permission-request-screen">
-      <ZPABox height={60} margin="m">
-        <SVGs.ZephlinLogo height={60} />
+      <ZPABox height={60} margin="m" testID="wordmark-box">
+        <SVGs.ZephlinLogo />
       </ZPABox>
-      <ZPABox position="absolute" top={-32} left={-32} right={0} bottom={0} opacity={0.1} pointerEvents="none">
+      <ZPABox position="absolute" top={-32} left={-32} right={0} bottom={0} opacity={0.1} pointerEvents="none" testID="permission-moon">
         <SVGs.Moon width={width + 72} height="100%" />
       </ZPABox>
       <ZPAImage source={Images.StarsBG} resizeMode="repeat" style={StyleSheet.absoluteFill} />

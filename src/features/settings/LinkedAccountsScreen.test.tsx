@@ -5,11 +5,13 @@ import { customInstance } from '@/api/client/customInstance';
 import type { CurrentUser } from '@/api/users/types';
 import { NativeAlertService } from '@/services/alert/NativeAlertService';
 import { captureException } from '@/services/crashReporting/crashReporting';
+import { drawingRootIn } from '@test/drawing/placement';
 import { buildCurrentUser } from '@test/fixtures/currentUser';
 import { act, renderScreenInNavigation, screen, userEvent, waitFor } from '@test/test-utils';
 
 import { LinkedAccountsScreen } from './LinkedAccountsScreen';
 
+jest.mock('react-native-svg', () => require('@test/drawing/svgStandIn'));
 jest.mock('@/api/client/customInstance', () => ({ customInstance: jest.fn() }));
 jest.mock('@/services/crashReporting/crashReporting', () => ({ captureException: jest.fn() }));
 let mockUser: CurrentUser | undefined;
@@ -110,6 +112,17 @@ describe('linked accounts', () => {
     open();
     expect(screen.queryByTestId('link-Apple')).toBeNull();
     expect(screen.queryByTestId('linked-Apple') !== null).toBe(linked);
+  });
+
+  it.each([
+    ['to link', {}, 'link'],
+    ['linked', { appleId: 'apple-1', googleId: 'google-1', facebookId: 'facebook-1' }, 'linked'],
+  ])("draws each mark %s 24 high in a square, outlined by the button's cream", (_, ids, prefix) => {
+    mockUser = buildCurrentUser(ids);
+    open();
+    for (const [provider, viewBox] of [['Apple', '0 0 24 25'], ['Google', '0 0 24 25'], ['Facebook', '0 0 24 25']]) {
+      expect(drawingRootIn(screen.getByTestId(`${prefix}-${provider}`))).toEqual({ width: 24, height: 24, viewBox, stroke: '#EEE5BE' });
+    }
   });
 
   it('without Google sign-in shows no Google link, but the linked state still shows', () => {

@@ -20,10 +20,11 @@ import { ID_ALREADY_LINKED, useLinkAccount } from './hooks/useLinkAccount';
 
 type Provider = 'Apple' | 'Google' | 'Facebook';
 
+// The button's stroke outlines the white marks in its own cream.
 const MARKS: Record<Provider, ButtonSvgIcon> = {
-  Apple: ({ height }) => <SVGs.Social.Apple height={height} />,
-  Google: ({ height }) => <SVGs.Social.Google height={height} />,
-  Facebook: ({ height }) => <SVGs.Social.Meta height={height} />,
+  Apple: ({ height, stroke }) => <SVGs.Social.Apple height={height} stroke={stroke} />,
+  Google: ({ height, stroke }) => <SVGs.Social.Google height={height} stroke={stroke} />,
+  Facebook: ({ height, stroke }) => <SVGs.Social.Meta height={height} stroke={stroke} />,
 };
 
 const signInWithApple = async () => {
