@@ -129,6 +129,30 @@ describe('Main', () => {
     expect(splashShows()).toBe(false);
   });
 
+  // The benchmark reads these marks to tell where the time before the first screen goes.
+  it.each([
+    ['auth', 'login-restored'],
+    ['client', 'cache-ready'],
+    ['link', 'start-link-read'],
+  ] as const)('marks each start step as it completes and the tree once mounted, the %s step last', async (last, lastMark) => {
+    // A timeline that takes marks, as a browser's does.
+    const marks: string[] = [];
+    const timeline = performance as { mark?: (name: string) => void };
+    const before = timeline.mark;
+    timeline.mark = (name) => marks.push(name);
+    try {
+      const { finish } = start();
+      await complete(finish, ...ALL_STEPS.filter((step) => step !== last));
+      expect(marks).not.toContain('startup:tree-mounted');
+      await complete(finish, last);
+      await screen.findByTestId('screen-Onboarding');
+      expect(marks.filter((name) => name.startsWith('startup:')).slice(-2)).toEqual([`startup:${lastMark}`, 'startup:tree-mounted']);
+      expect(new Set(marks)).toEqual(new Set(['startup:login-restored', 'startup:cache-ready', 'startup:start-link-read', 'startup:tree-mounted']));
+    } finally {
+      timeline.mark = before;
+    }
+  });
+
   it('is not held on the splash screen by a failed read of the start link', async () => {
     const { steps, finish } = start();
     await complete(finish, 'auth', 'client');

@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { AdmobContextProvider, MakeSureATTIsRequested, UMPContextProvider } from '@/features/ads';
@@ -28,6 +28,7 @@ import { palette } from '@/theme';
 
 import { Logger } from './Logger';
 import { SplashScreen } from './SplashScreen';
+import { markStartup } from './startupMarks';
 import { useFontsReady } from './useFontsReady';
 import { useRestoreNavigationState } from './useRestoreNavigationState';
 
@@ -38,6 +39,7 @@ type RunningAppProps = { client: QueryClient; initialState: InitialState | undef
  * all of them. The consent provider stands above the ads and offerwall providers, which wait for it.
  */
 const RunningApp = memo(function RunningApp({ client, initialState }: RunningAppProps) {
+  useLayoutEffect(() => markStartup('tree-mounted'), []);
   return (
     <QueryClientProvider client={client}>
       <SyncUserTimezoneLocaleCountry />
@@ -110,7 +112,10 @@ export function Main() {
 
   useEffect(() => {
     initQueryClientPersist()
-      .then(setClient)
+      .then((created) => {
+        markStartup('cache-ready');
+        setClient(created);
+      })
       .catch((error) => {
         Logger.error('Failed to set up the query cache', error);
         captureException(error);

@@ -12,9 +12,12 @@ import { init18n } from '@/i18n';
 
 import { AppIdentity } from './AppIdentity';
 import { HeadlessCheck } from './HeadlessCheck';
+import { markStartup } from './startupMarks';
 import { preloadFonts } from './useFontsReady';
 
+markStartup('translations-start');
 init18n();
+markStartup('translations-ready');
 preloadFonts();
 
 AppRegistry.registerComponent(AppIdentity.name, () => HeadlessCheck);
