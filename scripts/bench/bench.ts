@@ -6,6 +6,7 @@
  *   npm run bench                 every figure
  *   npm run bench -- --runs 9     more start-up runs (default 7 of each, interleaved)
  *   npm run bench -- --skip-build reuse the builds of the last run
+ *   npm run bench -- --keep-floor rebuild the app only, reusing the floor's builds of the last run
  *   npm run bench -- --app DIR    measure another checkout of the app (e.g. main before a change)
  *   npm run bench -- --work DIR   build and measure in DIR (default: zephlin-bench in the temp folder)
  *   npm run bench -- --only startup|phone|interactions|sizes   one group of figures
@@ -53,6 +54,7 @@ const option = (name: string) => {
 const RUNS = Number(option('runs') ?? 7);
 const APP_DIR = path.resolve(option('app') ?? ROOT);
 const SKIP_BUILD = args.includes('--skip-build');
+const KEEP_FLOOR = args.includes('--keep-floor');
 const ONLY = option('only');
 // Outside the checkout, so that the app's own bundler never crawls the floor's copy of node_modules.
 const WORK = path.resolve(option('work') ?? path.join(tmpdir(), 'zephlin-bench'));
@@ -127,10 +129,12 @@ function buildSettingsEnv(): NodeJS.ProcessEnv {
 }
 
 function buildAll() {
-  const floorDir = prepareFloor();
-  exportBuild(floorDir, 'floor-web', 'web', EXPO_ENV);
-  exportBuild(floorDir, 'floor-android', 'android', EXPO_ENV);
-  writeAppConfig(floorDir, 'floor-config.json', EXPO_ENV);
+  if (!KEEP_FLOOR) {
+    const floorDir = prepareFloor();
+    exportBuild(floorDir, 'floor-web', 'web', EXPO_ENV);
+    exportBuild(floorDir, 'floor-android', 'android', EXPO_ENV);
+    writeAppConfig(floorDir, 'floor-config.json', EXPO_ENV);
+  }
   const appEnv = buildSettingsEnv();
   exportBuild(APP_DIR, 'app-web', 'web', { ...appEnv, ...APP_WEB_ENV });
   exportBuild(APP_DIR, 'app-android', 'android', appEnv);
