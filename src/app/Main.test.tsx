@@ -9,9 +9,12 @@ import { OneSignal } from 'react-native-onesignal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_APP_SETTINGS, useAppSettingsStore } from '@/services/appSettings/useAppSettingsStore';
+import { GoogleAdsService } from '@/features/ads';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '@/services/auth/AuthContext';
 import { PubSubProvider } from '@/services/pubsub/PubSub';
 import { initQueryClientPersist } from '@/services/queryClient/initQueryClientPersist';
+import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { forgetFirstScreenDrawn } from '@/services/startup/firstScreen';
 import { PERSISTED_QUERY_CACHE_KEY } from '@/services/queryClient/keys';
 import { remoteConfigMirrorKey } from '@/services/remoteConfig/readRemoteConfigValue';
 import theme from '@/theme/theme';
@@ -150,6 +153,34 @@ describe('Main', () => {
       expect(new Set(marks)).toEqual(new Set(['startup:login-restored', 'startup:cache-ready', 'startup:start-link-read', 'startup:tree-mounted']));
     } finally {
       timeline.mark = before;
+    }
+  });
+
+  it('starts the jobs and the logged-in providers only once the first screen is drawn, in the order of the tree', async () => {
+    forgetFirstScreenDrawn();
+    const started: string[] = [];
+    jest.spyOn(RemoteConfigService, 'setDefaults').mockImplementation(async () => {
+      started.push('remote config');
+    });
+    jest.spyOn(GoogleAdsService, 'requestConsentInfoUpdate').mockImplementation(() => {
+      started.push('consent step');
+      return new Promise(() => undefined);
+    });
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    try {
+      const { finish } = start({ storedAuth: STORED_LOGIN });
+      await complete(finish, ...ALL_STEPS);
+      expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+      expect(started).toEqual([]);
+
+      await act(async () => {
+        for (const callback of frames.splice(0)) callback(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(started).toEqual(['remote config', 'consent step']);
+    } finally {
+      frame.mockRestore();
     }
   });
 

@@ -1,7 +1,8 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { Logger } from '@/app/Logger';
 import { useAuthContext } from '@/services/auth/AuthContext';
+import { deferredProvider, type ProvidedValue } from '@/services/startup/deferredProvider';
 
 import { GoogleAdsService } from './sdk/GoogleAdsService';
 
@@ -10,9 +11,10 @@ export type UMPContextValue = {
   consentHasBeenAsked: boolean;
 };
 
-const UMPContext = createContext<UMPContextValue>({ consentHasBeenAsked: false });
+const NOT_ASKED: UMPContextValue = { consentHasBeenAsked: false };
+const UMPContext = createContext<UMPContextValue>(NOT_ASKED);
 
-export const UMPContextProvider = memo(function UMPContextProvider({ children }: PropsWithChildren) {
+function useConsentStep(): ProvidedValue<UMPContextValue> {
   const { userId } = useAuthContext().auth;
   const [consentHasBeenAsked, setConsentHasBeenAsked] = useState(false);
 
@@ -28,9 +30,11 @@ export const UMPContextProvider = memo(function UMPContextProvider({ children }:
   }, [userId]);
 
   const value = useMemo(() => ({ consentHasBeenAsked }), [consentHasBeenAsked]);
-  return <UMPContext.Provider value={value}>{children}</UMPContext.Provider>;
-});
-UMPContextProvider.displayName = 'UMPContextProvider';
+  return { value };
+}
+
+/** The consent step, once the first screen is drawn: no logged-out screen reads it. */
+export const UMPContextProvider = deferredProvider(UMPContext, NOT_ASKED, useConsentStep, 'UMPContextProvider');
 
 export function useUMPContext(): UMPContextValue {
   return useContext(UMPContext);
