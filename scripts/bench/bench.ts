@@ -14,7 +14,7 @@
  * Figures, each as app / floor (or app / budget) / ratio:
  * - web start-up JavaScript (gzip bytes that index.html loads);
  * - the first screen whole in headless Chromium at 4x CPU throttle: the onboarding's title and its
- *   drawings painted, against the floor's first visible text; the app's first visible text beside;
+ *   drawings painted (the wordmark and the first page's planet), against the floor's first visible text; the app's first visible text beside;
  *   the app served with its local app server started as `npm run app` starts it;
  * - what a phone runs before its first screen: the Android production bundle's JavaScript evaluated in
  *   Node with stand-in native modules (scripts/bench/phoneRun.ts), modules evaluated and bytes of their
@@ -201,7 +201,8 @@ async function startupRuns(): Promise<{ app: StartupRun[]; floor: StartupRun[] }
   const floorSite = await serveStatic(path.join(WORK, 'floor-web'));
   const browser = await launchBrowser();
   const startScripts = (dir: string) => startScriptsOf(readFileSync(path.join(WORK, dir, 'index.html'), 'utf8'));
-  const whole: WholeScreen = { title: APP_FIRST_SCREEN.title, root: APP_FIRST_SCREEN.root, minDrawings: APP_FIRST_SCREEN.minDrawings };
+  const { title, root, minDrawings, offScreen } = APP_FIRST_SCREEN;
+  const whole: WholeScreen = { title, root, minDrawings, offScreen };
   const runs = { app: [] as StartupRun[], floor: [] as StartupRun[] };
   try {
     for (let i = 0; i < RUNS * 2; i += 1) {

@@ -7,8 +7,12 @@ import type { Browser } from 'playwright-core';
 
 import { STARTUP_MARK_PREFIX, type StartupStep } from '../../src/app/startupMarks';
 
-/** The screen that counts as whole: its title shown and every drawing in view with its shapes. */
-export type WholeScreen = { title: string; root: string; minDrawings: number };
+/**
+ * The screen that counts as whole: its title shown and its drawings painted, at least `minDrawings`,
+ * not counting those under the `offScreen` holders (the carousel's other pages, whose planets wait
+ * beside the screen: an empty drawing draws nothing, so theirs cannot show as missing).
+ */
+export type WholeScreen = { title: string; root: string; minDrawings: number; offScreen: string[] };
 
 export type StartupRun = {
   firstText: number;
@@ -29,14 +33,11 @@ export function startupProbe(whole: WholeScreen | null): string {
   return `(() => {
     const whole = ${JSON.stringify(whole)};
     const bench = (window.__bench = {});
-    const inView = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
-    };
+    const offScreen = whole ? whole.offScreen.map((testID) => '[data-testid="' + testID + '"]').join(',') : '';
     const drawingsPainted = () => {
       const root = document.querySelector(whole.root);
       if (!root) return false;
-      const drawings = [...root.querySelectorAll('svg')].filter(inView);
+      const drawings = [...root.querySelectorAll('svg')].filter((svg) => !offScreen || !svg.closest(offScreen));
       return drawings.length >= whole.minDrawings && drawings.every((svg) => svg.querySelector(${JSON.stringify(SHAPES)}));
     };
     const check = () => {

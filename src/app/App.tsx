@@ -9,6 +9,7 @@ import { AuthContextProvider } from '@/services/auth/AuthContext';
 import { initCrashReporting, type CrashReportingOptions } from '@/services/crashReporting/crashReporting';
 import { PubSubProvider } from '@/services/pubsub/PubSub';
 import { initPushNotifications } from '@/services/push/pushNotifications';
+import { AfterFirstScreen } from '@/services/startup/AfterFirstScreen';
 import { EasyStyles, theme } from '@/theme';
 import { ToastWithConfig } from '@/widgets/ToastWithConfig';
 
@@ -40,7 +41,9 @@ function App() {
             <AuthContextProvider>
               <Main />
             </AuthContextProvider>
-            <ToastWithConfig />
+            <AfterFirstScreen>
+              <ToastWithConfig />
+            </AfterFirstScreen>
           </ThemeProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
