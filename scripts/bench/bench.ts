@@ -9,7 +9,7 @@
  *   npm run bench -- --keep-floor rebuild the app only, reusing the floor's builds of the last run
  *   npm run bench -- --app DIR    measure another checkout of the app (e.g. main before a change)
  *   npm run bench -- --work DIR   build and measure in DIR (default: zephlin-bench in the temp folder)
- *   npm run bench -- --only startup|phone|interactions|sizes   one group of figures
+ *   npm run bench -- --only startup|phone|interactions|sizes   one group of figures (and its builds)
  *
  * Figures, each as app / floor (or app / budget) / ratio:
  * - web start-up JavaScript (gzip bytes that index.html loads);
@@ -128,19 +128,26 @@ function buildSettingsEnv(): NodeJS.ProcessEnv {
   return env;
 }
 
+/** The builds that the figures asked for read. */
 function buildAll() {
+  const web = wanted('startup') || wanted('sizes');
+  const android = wanted('phone') || wanted('sizes');
   if (!KEEP_FLOOR) {
     const floorDir = prepareFloor();
-    exportBuild(floorDir, 'floor-web', 'web', EXPO_ENV);
-    exportBuild(floorDir, 'floor-android', 'android', EXPO_ENV);
-    writeAppConfig(floorDir, 'floor-config.json', EXPO_ENV);
+    if (web) exportBuild(floorDir, 'floor-web', 'web', EXPO_ENV);
+    if (android) {
+      exportBuild(floorDir, 'floor-android', 'android', EXPO_ENV);
+      writeAppConfig(floorDir, 'floor-config.json', EXPO_ENV);
+    }
   }
   const appEnv = buildSettingsEnv();
-  exportBuild(APP_DIR, 'app-web', 'web', { ...appEnv, ...APP_WEB_ENV });
-  exportBuild(APP_DIR, 'app-android', 'android', appEnv);
-  writeAppConfig(APP_DIR, 'app-config.json', appEnv);
+  if (web) exportBuild(APP_DIR, 'app-web', 'web', { ...appEnv, ...APP_WEB_ENV });
+  if (android) {
+    exportBuild(APP_DIR, 'app-android', 'android', appEnv);
+    writeAppConfig(APP_DIR, 'app-config.json', appEnv);
+  }
   // The end-to-end variant reads today's steps from the local app server: the claim has steps to send.
-  exportBuild(APP_DIR, 'app-web-e2e', 'web', { ...appEnv, ...APP_WEB_ENV, E2E: 'true' });
+  if (wanted('interactions')) exportBuild(APP_DIR, 'app-web-e2e', 'web', { ...appEnv, ...APP_WEB_ENV, E2E: 'true' });
 }
 
 /** Gzip bytes of the scripts that index.html loads. */
@@ -308,6 +315,7 @@ async function main() {
   if (phone) phoneRow('phone run to the first screen', phone.app, phone.floor);
   if (interactions) {
     row('tab switch Home → Earn (first visit)', interactions.tabSwitchMs, FRAME_MS, 'ms', 'budget', 1);
+    row('tab switch Earn → Home (shown before)', interactions.tabReturnMs, FRAME_MS, 'ms', 'budget', 1);
     row('claim press → request leaves', interactions.claimPressMs, FRAME_MS, 'ms', 'budget', 1);
     for (const [name, scroll] of [
       ['scroll Home', interactions.homeScroll],

@@ -13,7 +13,10 @@ import { slowFrames } from './budgets';
 
 export type ScrollFigures = { longestTaskMs: number; frames: number; slowFrames: number; scrolledPx: number };
 export type InteractionFigures = {
+  /** To a tab not shown before: its screen is loaded, evaluated and drawn for the first time. */
   tabSwitchMs: number;
+  /** Back to a tab shown before. */
+  tabReturnMs: number;
   claimPressMs: number;
   homeScroll: ScrollFigures;
   historyScroll: ScrollFigures;
@@ -57,13 +60,17 @@ const PROBE = `(() => {
     bench.frames = null;
     return frames;
   };
-  // The time of the first frame, from now on, in which the element is in view.
+  // The time of the first frame after the next press in which the element shows (a tab's screen
+  // that was shown before stays in the page, hidden, while another tab shows).
   bench.frameShowing = (selector) =>
     new Promise((resolve) => {
-      const check = (at) => {
-        const element = document.querySelector(selector);
+      const pressesBefore = bench.presses.length;
+      const check = () => {
+        const element = bench.presses.length > pressesBefore && document.querySelector(selector);
         const box = element && element.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0) resolve(performance.now());
+        const shows = box && box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0 &&
+          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+        if (shows) resolve(performance.now());
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -199,6 +206,8 @@ export async function measureInteractions(browser: Browser, siteUrl: string, api
 
     const tabSwitchMs = await pressUntilShown(page, '[data-testid="tab-Earn"]', '[data-testid="screen-Earn"]');
     await settle(page);
+    const tabReturnMs = await pressUntilShown(page, '[data-testid="tab-Home"]', '[data-testid="screen-Home"]');
+    await settle(page);
 
     await page.locator('[data-testid="tab-Profile"]').click();
     await page.locator('[data-testid^="transaction-row-"]').first().waitFor({ timeout: 30_000 });
@@ -206,7 +215,7 @@ export async function measureInteractions(browser: Browser, siteUrl: string, api
     const historyScroll = await measureScroll(page, cdp, '[data-testid="profile-list"]', 14_000, 1500);
     const pages = (await api.requests()).filter((request) => request.method === 'GET' && request.path === '/transactions' && request.userId === user.userId);
     if (pages.length * 40 < HISTORY_ROWS) throw new Error(`the rewards history loaded ${pages.length} pages, not all ${HISTORY_ROWS} rows`);
-    return { tabSwitchMs, claimPressMs, homeScroll, historyScroll };
+    return { tabSwitchMs, tabReturnMs, claimPressMs, homeScroll, historyScroll };
   } finally {
     await context.close();
   }
