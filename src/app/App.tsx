@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@shopify/restyle';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,11 +9,17 @@ import { initCrashReporting, type CrashReportingOptions } from '@/services/crash
 import { PubSubProvider } from '@/services/pubsub/PubSub';
 import { initPushNotifications } from '@/services/push/pushNotifications';
 import { AfterFirstScreen } from '@/services/startup/AfterFirstScreen';
-import { EasyStyles, theme } from '@/theme';
-import { ToastWithConfig } from '@/widgets/ToastWithConfig';
+import { evaluatedWhenShown } from '@/services/startup/evaluatedWhenShown';
+import { EasyStyles, theme, ThemeProvider } from '@/theme';
 
 import { Main } from './Main';
 import { ZPAConfig, type ZPAConfigType } from './ZPAConfig';
+
+// Mounted once the first screen is drawn: its module, and its icon set, are evaluated then too.
+const ToastWithConfig = evaluatedWhenShown(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/widgets/ToastWithConfig') as typeof import('@/widgets/ToastWithConfig')).ToastWithConfig,
+);
 
 /** Crash reporting is on in every build with a DSN; only the environment tells staging from production. */
 export function crashReportingOptions(config: Pick<ZPAConfigType, 'SENTRY_DSN' | 'IS_STAGING'>): CrashReportingOptions {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { fireEvent, renderWithProviders as render, screen } from '@test/test-utils';
 
-import { lazyScreen, screenEvaluatedWhenShown } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { preloadLazyScreens } from './lazyScreenRegistry';
 
 function Greeting({ name }: { name: string }) {
@@ -47,17 +47,5 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
     expect(await screen.findByText('Hello Cy')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('screenEvaluatedWhenShown', () => {
-  it("evaluates the screen's module only when the screen is first drawn, and draws it at once with its properties", () => {
-    const load = jest.fn(() => Greeting);
-    const Screen = screenEvaluatedWhenShown(load);
-    expect(load).not.toHaveBeenCalled();
-
-    render(<Screen name="Ada" />);
-    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalled();
   });
 });

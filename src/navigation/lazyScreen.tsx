@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
@@ -77,18 +77,4 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentTy
     return Loaded ? <Loaded {...props} /> : <ScreenFallback failed={failed} onRetry={retry} />;
   }
   return LazyScreen;
-}
-
-/**
- * One of the two first screens: part of the start-up bundle, but evaluated when first shown, so that
- * a start on the other one does not evaluate it too (the browser build evaluates every module that
- * is imported statically at start). The loader requires the screen's module:
- *   export const HomeScreen = screenEvaluatedWhenShown(() => require('@/features/home').HomeScreen);
- */
-export function screenEvaluatedWhenShown<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
-  // The module's own component, the same one on every render: nothing is made during a render.
-  function ScreenEvaluatedWhenShown(props: P) {
-    return createElement(load(), props);
-  }
-  return ScreenEvaluatedWhenShown;
 }

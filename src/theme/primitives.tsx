@@ -1,6 +1,5 @@
 import type { createBox, createText } from '@shopify/restyle';
 import { boxRestyleFunctions } from '@shopify/restyle/dist/createBox';
-import { textRestyleFunctions } from '@shopify/restyle/dist/createText';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useMemo, type ComponentProps, type ComponentType } from 'react';
 import {
@@ -16,12 +15,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { composeRestyleFunctions, createRestyleComponent, type ComposedRestyleFunction } from './restyleComponent';
+import { composeRestyleFunctions, createRestyleComponent, textRestyleFunctions, type ComposedRestyleFunction } from './restyleComponent';
 import type { Theme } from './theme';
 
 // restyle's createBox and createText, with the style functions composed once for all the boxes.
 const boxStyles = composeRestyleFunctions(boxRestyleFunctions as unknown as Parameters<typeof composeRestyleFunctions>[0]);
-const textStyles = composeRestyleFunctions(textRestyleFunctions as unknown as Parameters<typeof composeRestyleFunctions>[0]);
+const textStyles = composeRestyleFunctions(textRestyleFunctions);
 
 function themed<Themed>(styles: ComposedRestyleFunction, BaseComponent: ComponentType<any>): Themed {
   return createRestyleComponent(styles, BaseComponent) as unknown as Themed;

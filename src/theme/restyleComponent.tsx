@@ -1,4 +1,19 @@
-import { useRestyle, type BaseTheme, type Dimensions, type RNStyle } from '@shopify/restyle';
+import type { BaseTheme, Dimensions, RNStyle } from '@shopify/restyle';
+// Straight from restyle's files: its index also loads its own variant maker, which composes every
+// style function the slow way as it loads.
+import createRestyleFunction from '@shopify/restyle/dist/createRestyleFunction';
+import useRestyle from '@shopify/restyle/dist/hooks/useRestyle';
+import {
+  all,
+  color,
+  layout,
+  opacity,
+  spacing,
+  spacingShorthand,
+  textShadow,
+  typography,
+  visible,
+} from '@shopify/restyle/dist/restyleFunctions';
 import React, { forwardRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -44,3 +59,34 @@ export function createRestyleComponent(composed: ComposedRestyleFunction, BaseCo
     return <BaseComponent ref={ref} {...passedProps} />;
   });
 }
+
+type Functions = Parameters<typeof composeRestyleFunctions>[0];
+let allStyles: ComposedRestyleFunction | undefined;
+
+/** restyle's variant of a theme key (createVariant), over the one-pass composition of every function. */
+export function createVariant({ themeKey, property = 'variant' }: { themeKey: string; property?: string }): RestyleFunction & {
+  themeKey: string;
+  variant: true;
+} {
+  const styleFunction = createRestyleFunction({ property, themeKey: themeKey as never }) as unknown as RestyleFunction;
+  const func = (props: StyleProps, options: StyleOptions): StyleProps => {
+    const expandedProps = styleFunction.func(props, options)[property] as StyleProps | undefined;
+    const variantDefaults = ((options.theme as Record<string, { defaults?: StyleProps } | undefined>)[themeKey]?.defaults ?? {}) as StyleProps;
+    allStyles ??= composeRestyleFunctions(all as unknown as Functions);
+    return StyleSheet.flatten(allStyles.buildStyle({ ...variantDefaults, ...expandedProps }, options)) as StyleProps;
+  };
+  return { property, themeKey, variant: true, func };
+}
+
+/** restyle's text functions (createText's), with the variant above. */
+export const textRestyleFunctions = [
+  color,
+  opacity,
+  visible,
+  typography,
+  spacing,
+  spacingShorthand,
+  textShadow,
+  layout,
+  createVariant({ themeKey: 'textVariants' }),
+] as unknown as Functions;
