@@ -82,6 +82,12 @@ describe('loading the root module', () => {
 });
 
 describe('HeadlessCheck', () => {
+  // The navigation trees are evaluated when first shown; a warm start for every test, as for the screens.
+  beforeAll(() => {
+    require('@/navigation/AuthNavigator');
+    require('@/navigation/MainStackNavigator');
+  });
+
   it('draws nothing and reads nothing on a background start', () => {
     const view = render(<HeadlessCheck isHeadless />);
     expect(view.toJSON()).toBeNull();

@@ -108,6 +108,12 @@ async function complete(finish: Record<StartStep, () => void>, ...steps: StartSt
 
 const splashShows = () => screen.queryByTestId('splash-screen') !== null;
 
+// The navigation trees are evaluated when first shown; a warm start for every test, as for the screens.
+beforeAll(() => {
+  require('@/navigation/AuthNavigator');
+  require('@/navigation/MainStackNavigator');
+});
+
 beforeEach(() => {
   mockTimeline.length = 0;
   jest.mocked(initQueryClientPersist).mockReset();

@@ -48,6 +48,12 @@ function Harness({ auth }: { auth: AuthRecord }) {
 
 let linkListener: ((event: { url: string }) => void) | undefined;
 
+// The trees are evaluated when first shown; a warm start for every test, as for the screens.
+beforeAll(() => {
+  require('./AuthNavigator');
+  require('./MainStackNavigator');
+});
+
 beforeEach(() => {
   jest.mocked(trackScreenView).mockClear();
   linkListener = undefined;
