@@ -40,8 +40,16 @@ if (process.env.E2E === 'true') {
   swapOn(['web'], path.join(__dirname, 'src/features/offerwalls/makeMoneyOfferwallPage.ts'), 'src/features/offerwalls/makeMoneyOfferwallPage.e2e.ts');
 }
 
+// In the browser, restyle (CommonJS) gets the few React Native exports it uses rather than the whole of
+// react-native-web, which its first styled render would otherwise evaluate (the requests as Babel
+// has rewritten them).
+const restyleNative = path.join(__dirname, 'src/theme/restyleNative.web.ts');
+const REACT_NATIVE_WEB_ENTRY = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_WEB_ENTRY.has(moduleName) && context.originModulePath.includes(`${path.sep}@shopify${path.sep}restyle${path.sep}`)) {
+    return { type: 'sourceFile', filePath: restyleNative };
+  }
   const resolved = upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

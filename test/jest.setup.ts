@@ -6,6 +6,10 @@ import { preloadLazyScreens } from '@/navigation/lazyScreenRegistry';
 // Screens load lazily in the app; tests draw them at once, as a warm app would.
 beforeAll(() => preloadLazyScreens());
 
+// A test draws a screen or a provider as a running app would, long after its first screen; tests of
+// what waits for the first screen start from `forgetFirstScreenDrawn()`.
+beforeEach(() => (require('@/services/startup/firstScreen') as typeof import('@/services/startup/firstScreen')).markFirstScreenDrawn());
+
 jest.mock('@/app/buildSettings', () => ({
   readBuildSettings: () => require('./fixtures/buildSettings').TEST_BUILD_SETTINGS,
 }));

@@ -1,31 +1,47 @@
 /*
  * The app against the floor app (../shared/bench/floor, built with this project's exact library
- * versions), in one run on this machine. Only the ratios count: these machines are noisy.
+ * versions), in one run on this machine. Only the ratios count: these machines are noisy, and the
+ * browser figures are medians of runs of the app and the floor taken in turn.
  *
  *   npm run bench                 every figure
  *   npm run bench -- --runs 9     more start-up runs (default 7 of each, interleaved)
- *   npm run bench -- --skip-build reuse the exports of the last run
+ *   npm run bench -- --skip-build reuse the builds of the last run
+ *   npm run bench -- --keep-floor rebuild the app only, reusing the floor's builds of the last run
  *   npm run bench -- --app DIR    measure another checkout of the app (e.g. main before a change)
+ *   npm run bench -- --work DIR   build and measure in DIR (default: zephlin-bench in the temp folder)
+ *   npm run bench -- --only startup|phone|interactions|sizes   one group of figures (and its builds)
  *
- * Figures: the web start-up JavaScript (gzip), the Android Hermes bundle, the first visible text in
- * headless Chromium at 4x CPU throttle (the app with its local app server), and the cost of signing
- * one request against @hapi/hawk's own `header()`.
+ * Figures, each as app / floor (or app / budget) / ratio:
+ * - web start-up JavaScript (gzip bytes that index.html loads);
+ * - the first screen whole in headless Chromium at 4x CPU throttle: the onboarding's title and its
+ *   drawings painted (the wordmark and the first page's planet), against the floor's first visible text; the app's first visible text beside;
+ *   the app served with its local app server started as `npm run app` starts it;
+ * - what a phone runs before its first screen: the Android production bundle's JavaScript evaluated in
+ *   Node with stand-in native modules (scripts/bench/phoneRun.ts), modules evaluated and bytes of their
+ *   code until the logged-out onboarding is rendered whole;
+ * - interactions of a logged-in user at 4x throttle (scripts/bench/interactions.ts): a tab switch and
+ *   the claim press against one frame, scrolling Home and a rewards history of 200 rows against the
+ *   long-task threshold, with the share of frames over 16.7 ms;
+ * - signing one request against @hapi/hawk's own `header()`;
+ * - for information: the Hermes bytecode sizes, and where the app's time before its first screen goes.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, serveStatic } from '../../e2e/harness';
-import { startServer } from '../../server/app';
-import { serverKeys } from '../../server/config';
+import { createTestApi } from '../../server/testing/testApi';
 
+import { measureStartup, startScriptsOf, startupBreakdown, type StartupRun, type WholeScreen } from './firstScreen';
+import { FRAME_MS, LONG_TASK_MS } from './budgets';
+import { measureInteractions, type InteractionFigures } from './interactions';
+import type { PhoneRunResult } from './phoneRun';
+import { median, row, infoRow, timelineRows } from './report';
 import { measureSigning } from './signing';
 
 const ROOT = path.resolve(__dirname, '../..');
-// Outside the checkout, so that the app's own bundler never crawls the floor's copy of node_modules.
-const WORK = path.join(tmpdir(), 'zephlin-bench');
 // The floor lies in shared/ beside the checkout; FLOOR_DIR points elsewhere (a second work tree).
 const FLOOR_SOURCE = path.resolve(process.env.FLOOR_DIR ?? path.join(ROOT, '../shared/bench/floor'));
 const BENCH_API_PORT = Number(process.env.BENCH_API_PORT ?? 8790);
@@ -38,14 +54,34 @@ const option = (name: string) => {
 const RUNS = Number(option('runs') ?? 7);
 const APP_DIR = path.resolve(option('app') ?? ROOT);
 const SKIP_BUILD = args.includes('--skip-build');
+const KEEP_FLOOR = args.includes('--keep-floor');
+const ONLY = option('only');
+// Outside the checkout, so that the app's own bundler never crawls the floor's copy of node_modules.
+const WORK = path.resolve(option('work') ?? path.join(tmpdir(), 'zephlin-bench'));
 
 const EXPO_ENV = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', SENTRYCLI_SKIP_DOWNLOAD: '1' };
 
-function run(command: string, commandArgs: string[], cwd: string, env: NodeJS.ProcessEnv = EXPO_ENV) {
-  const result = spawnSync(command, commandArgs, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+/** The first screen of the app: the onboarding's first page, whole once its wordmark and planet are painted. */
+const APP_FIRST_SCREEN = {
+  title: (JSON.parse(readFileSync(path.join(ROOT, 'src/i18n/resources/default/onboarding.json'), 'utf8')) as { motto: { text: string } }).motto
+    .text,
+  root: '[data-testid="screen-Onboarding"]',
+  // The wordmark and the first page's planet; the other pages' planets wait beside the screen.
+  minDrawings: 2,
+  offScreen: ['onboarding-planet-moon', 'onboarding-planet-earth', 'onboarding-planet-mars'],
+};
+const FLOOR_TEXT = 'Floor screen';
+const APP_KEY = 'VivedidOdi';
+const FLOOR_APP_KEY = 'main';
+
+const wanted = (group: string) => !ONLY || ONLY === group;
+
+function run(command: string, commandArgs: string[], cwd: string, env: NodeJS.ProcessEnv = EXPO_ENV): string {
+  const result = spawnSync(command, commandArgs, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (result.status !== 0) {
     throw new Error(`${command} ${commandArgs.join(' ')} failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
   }
+  return result.stdout;
 }
 
 /** The floor in a folder of its own, with the project's package.json and lock and its installed modules. */
@@ -66,14 +102,18 @@ function prepareFloor(): string {
 // The app's browser build is tree-shaken, as scripts/export-web.sh builds it; the floor's is as it comes.
 const APP_WEB_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-function exportBoth(projectDir: string, name: string, env: NodeJS.ProcessEnv, webEnv: Record<string, string> = {}) {
-  for (const platform of ['web', 'android']) {
-    const out = path.join(WORK, `${name}-${platform}`);
-    rmSync(out, { recursive: true, force: true });
-    console.log(`› export ${name} for ${platform}`);
-    const platformEnv = platform === 'web' ? { ...env, ...webEnv } : env;
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], projectDir, platformEnv);
-  }
+function exportBuild(projectDir: string, out: string, platform: 'web' | 'android', env: NodeJS.ProcessEnv) {
+  const dir = path.join(WORK, out);
+  rmSync(dir, { recursive: true, force: true });
+  console.log(`› export ${out}`);
+  // The phone's JavaScript as it goes into the bytecode compiler: what the phone-run figure evaluates.
+  const extra = platform === 'android' ? ['--no-bytecode'] : [];
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear', ...extra], projectDir, env);
+}
+
+/** The public app config as a store build embeds it (expo-constants reads it on a phone). */
+function writeAppConfig(projectDir: string, out: string, env: NodeJS.ProcessEnv) {
+  writeFileSync(path.join(WORK, out), run('npx', ['expo', 'config', '--json', '--type', 'public'], projectDir, env));
 }
 
 function buildSettingsEnv(): NodeJS.ProcessEnv {
@@ -88,6 +128,28 @@ function buildSettingsEnv(): NodeJS.ProcessEnv {
   return env;
 }
 
+/** The builds that the figures asked for read. */
+function buildAll() {
+  const web = wanted('startup') || wanted('sizes');
+  const android = wanted('phone') || wanted('sizes');
+  if (!KEEP_FLOOR) {
+    const floorDir = prepareFloor();
+    if (web) exportBuild(floorDir, 'floor-web', 'web', EXPO_ENV);
+    if (android) {
+      exportBuild(floorDir, 'floor-android', 'android', EXPO_ENV);
+      writeAppConfig(floorDir, 'floor-config.json', EXPO_ENV);
+    }
+  }
+  const appEnv = buildSettingsEnv();
+  if (web) exportBuild(APP_DIR, 'app-web', 'web', { ...appEnv, ...APP_WEB_ENV });
+  if (android) {
+    exportBuild(APP_DIR, 'app-android', 'android', appEnv);
+    writeAppConfig(APP_DIR, 'app-config.json', appEnv);
+  }
+  // The end-to-end variant reads today's steps from the local app server: the claim has steps to send.
+  if (wanted('interactions')) exportBuild(APP_DIR, 'app-web-e2e', 'web', { ...appEnv, ...APP_WEB_ENV, E2E: 'true' });
+}
+
 /** Gzip bytes of the scripts that index.html loads. */
 function webStartupGzip(dir: string): number {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -98,94 +160,181 @@ function webStartupGzip(dir: string): number {
   return total;
 }
 
-function hermesBytes(dir: string): number {
-  const files: string[] = [];
-  const walk = (at: string) => {
-    for (const entry of readdirSync(at)) {
-      const full = path.join(at, entry);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (entry.endsWith('.hbc')) files.push(full);
-    }
-  };
-  walk(dir);
-  return files.reduce((sum, file) => sum + statSync(file).size, 0);
+function androidBundle(dir: string): string {
+  const folder = path.join(dir, '_expo/static/js/android');
+  const file = readdirSync(folder).find((name) => name.endsWith('.js'));
+  if (!file) throw new Error(`no Android bundle in ${folder}`);
+  return path.join(folder, file);
 }
 
-/** Milliseconds from navigation start to the first non-blank text on screen, per run. */
-async function firstTextTimes(urls: { app: string; floor: string }, runs: number) {
+/** Bytes of the Hermes bytecode the bundle compiles to, with the compiler Expo uses. */
+function hermesBytes(bundle: string): number {
+  const compiler = path.join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+  const out = `${bundle}.hbc`;
+  run(compiler, ['-O', '-emit-binary', '-out', out, bundle], ROOT);
+  return statSync(out).size;
+}
+
+/** The local app server as `npm run app` starts it (with its demo account), plus its test routes. */
+async function startAppServer(): Promise<{ url: string; stop: () => Promise<void> }> {
+  const db = path.join(WORK, 'app-server.sqlite');
+  rmSync(db, { force: true });
+  const child: ChildProcess = spawn(
+    'node',
+    ['--import', 'tsx', 'server/main.ts', '--port', String(BENCH_API_PORT), '--db', db, '--demo-email', 'demo@example.com', '--demo-password', 'walk-demo-2027', '--test-routes', '--quiet'],
+    { cwd: ROOT, env: { ...process.env, ...buildSettingsEnv() }, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise<void>((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('App server listening')) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`the app server stopped (${code}) before answering`)));
+  });
+  return {
+    url: `http://127.0.0.1:${BENCH_API_PORT}`,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** The first screens, app and floor in turn, each in a fresh browser context. */
+async function startupRuns(): Promise<{ app: StartupRun[]; floor: StartupRun[] }> {
+  const appSite = await serveStatic(path.join(WORK, 'app-web'));
+  const floorSite = await serveStatic(path.join(WORK, 'floor-web'));
   const browser = await launchBrowser();
-  const times = { app: [] as number[], floor: [] as number[] };
+  const startScripts = (dir: string) => startScriptsOf(readFileSync(path.join(WORK, dir, 'index.html'), 'utf8'));
+  const { title, root, minDrawings, offScreen } = APP_FIRST_SCREEN;
+  const whole: WholeScreen = { title, root, minDrawings, offScreen };
+  const runs = { app: [] as StartupRun[], floor: [] as StartupRun[] };
   try {
-    for (let i = 0; i < runs * 2; i += 1) {
-      const which = i % 2 === 0 ? 'floor' : 'app';
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      // A script text, not a function: the TypeScript loader would add helpers the page lacks.
-      await page.addInitScript(`(() => {
-        const check = () => {
-          const text = document.body && document.body.innerText.trim();
-          if (text) window.__firstText = performance.now();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      })()`);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(urls[which]);
-      const value = await page.waitForFunction('window.__firstText', null, { timeout: 60_000 });
-      times[which].push(Number(await value.jsonValue()));
-      await context.close();
+    for (let i = 0; i < RUNS * 2; i += 1) {
+      if (i % 2 === 0) runs.floor.push(await measureStartup(browser, { url: floorSite.url, startScripts: startScripts('floor-web'), whole: null }));
+      else runs.app.push(await measureStartup(browser, { url: appSite.url, startScripts: startScripts('app-web'), whole }));
     }
   } finally {
     await browser.close();
+    await Promise.all([appSite.close(), floorSite.close()]);
   }
-  return times;
+  return runs;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+async function interactionRun(serverUrl: string): Promise<InteractionFigures> {
+  const site = await serveStatic(path.join(WORK, 'app-web-e2e'));
+  const browser = await launchBrowser();
+  try {
+    return await measureInteractions(browser, site.url, createTestApi(serverUrl));
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
 
-function row(name: string, app: number, floor: number, unit: string, target: number) {
-  const ratio = app / floor;
-  const mark = ratio <= target ? 'ok' : 'over';
-  const fmt = (value: number) => (unit === 'ms' || unit === 'µs' ? value.toFixed(1) : Math.round(value).toLocaleString('en'));
-  console.log(
-    `${name.padEnd(34)} app ${fmt(app).padStart(11)} ${unit}   floor ${fmt(floor).padStart(11)} ${unit}   ratio ${ratio.toFixed(2)} (target ≤ ${target}, ${mark})`,
+/** One phone run in a Node process of its own: the bundle's timers and listeners die with it. */
+function phoneRun(bundle: string, config: string, projectDir: string, appKey: string, screen: { text: string; drawings?: { count: number; offScreen: string[] } }): PhoneRunResult {
+  const screenArgs = screen.drawings
+    ? ['--drawings', String(screen.drawings.count), ...screen.drawings.offScreen.flatMap((testID) => ['--off-screen', testID])]
+    : [];
+  const out = run(
+    'node',
+    ['--import', 'tsx', path.join(__dirname, 'phoneRun.ts'), '--bundle', bundle, '--config', config, '--project', projectDir, '--app-key', appKey, '--text', screen.text, ...screenArgs],
+    ROOT,
+    process.env,
   );
+  return JSON.parse(out.trim().split('\n').pop() ?? '{}') as PhoneRunResult;
+}
+
+function phoneRow(name: string, app: PhoneRunResult, floor: PhoneRunResult) {
+  const appCount = app.counts[app.reached as keyof PhoneRunResult['counts']];
+  const floorCount = floor.counts[floor.reached as keyof PhoneRunResult['counts']];
+  if (app.reached !== 'first screen' || floor.reached !== 'first screen' || !appCount || !floorCount) {
+    console.log(`${name}: the stand-in run did not reach the first screen (app: ${app.reached}, floor: ${floor.reached})`);
+    for (const error of [...app.errors, ...floor.errors].slice(0, 5)) console.log(`  ${error}`);
+    if (appCount && floorCount) {
+      row(`${name} modules (at ${app.reached})`, appCount.modules, floorCount.modules, '', 'floor', 1.5);
+      row(`${name} code bytes (at ${app.reached})`, appCount.bytes, floorCount.bytes, 'B', 'floor', 1.5);
+    }
+    return;
+  }
+  row(`${name}: modules`, appCount.modules, floorCount.modules, '', 'floor', 1.5);
+  row(`${name}: bytes of their code`, appCount.bytes, floorCount.bytes, 'B', 'floor', 1.5);
+  const text = app.counts['first text'];
+  if (text) infoRow('  (app at its first text)', `${text.modules.toLocaleString('en')} modules, ${text.bytes.toLocaleString('en')} B`);
+  infoRow('  (whole bundles)', `app ${app.bundle.modules.toLocaleString('en')} modules / ${app.bundle.bytes.toLocaleString('en')} B, floor ${floor.bundle.modules.toLocaleString('en')} / ${floor.bundle.bytes.toLocaleString('en')} B`);
 }
 
 async function main() {
   mkdirSync(WORK, { recursive: true });
-  if (!SKIP_BUILD) {
-    const floorDir = prepareFloor();
-    exportBoth(floorDir, 'floor', EXPO_ENV);
-    exportBoth(APP_DIR, 'app', buildSettingsEnv(), APP_WEB_ENV);
+  if (!SKIP_BUILD) buildAll();
+
+  let startup: Awaited<ReturnType<typeof startupRuns>> | undefined;
+  let interactions: InteractionFigures | undefined;
+  if (wanted('startup') || wanted('interactions')) {
+    const server = await startAppServer();
+    try {
+      if (wanted('startup')) {
+        console.log(`› first screens, ${RUNS} runs of each at 4x CPU throttle`);
+        startup = await startupRuns();
+      }
+      if (wanted('interactions')) {
+        console.log('› interactions at 4x CPU throttle');
+        interactions = await interactionRun(server.url);
+      }
+    } finally {
+      await server.stop();
+    }
   }
 
-  const web = { app: webStartupGzip(path.join(WORK, 'app-web')), floor: webStartupGzip(path.join(WORK, 'floor-web')) };
-  const hbc = { app: hermesBytes(path.join(WORK, 'app-android')), floor: hermesBytes(path.join(WORK, 'floor-android')) };
-
-  console.log(`› first visible text, ${RUNS} runs of each at 4x CPU throttle`);
-  const api = await startServer({ port: BENCH_API_PORT, db: ':memory:', ...serverKeys() });
-  const appSite = await serveStatic(path.join(WORK, 'app-web'));
-  const floorSite = await serveStatic(path.join(WORK, 'floor-web'));
-  let times: { app: number[]; floor: number[] };
-  try {
-    times = await firstTextTimes({ app: appSite.url, floor: floorSite.url }, RUNS);
-  } finally {
-    await Promise.all([appSite.close(), floorSite.close(), api.close()]);
+  let phone: { app: PhoneRunResult; floor: PhoneRunResult } | undefined;
+  if (wanted('phone')) {
+    console.log('› phone runs (Android bundles in Node with stand-in native modules)');
+    phone = {
+      app: phoneRun(androidBundle(path.join(WORK, 'app-android')), path.join(WORK, 'app-config.json'), APP_DIR, APP_KEY, {
+        text: APP_FIRST_SCREEN.title,
+        drawings: { count: APP_FIRST_SCREEN.minDrawings, offScreen: APP_FIRST_SCREEN.offScreen },
+      }),
+      floor: phoneRun(androidBundle(path.join(WORK, 'floor-android')), path.join(WORK, 'floor-config.json'), ROOT, FLOOR_APP_KEY, { text: FLOOR_TEXT }),
+    };
   }
-
-  const signing = measureSigning(APP_DIR);
 
   console.log('');
-  row('web start-up JS (gzip)', web.app, web.floor, 'B', 1.5);
-  row('Android Hermes bundle', hbc.app, hbc.floor, 'B', 1.5);
-  row('first visible text (median)', median(times.app), median(times.floor), 'ms', 1.3);
-  row('signing one request vs @hapi/hawk', signing.appMicros, signing.hawkMicros, 'µs', 1.0);
+  if (wanted('sizes')) {
+    row('web start-up JS (gzip)', webStartupGzip(path.join(WORK, 'app-web')), webStartupGzip(path.join(WORK, 'floor-web')), 'B', 'floor', 1.5);
+    const signing = measureSigning(APP_DIR);
+    row('signing one request vs @hapi/hawk', signing.appMicros, signing.hawkMicros, 'µs', 'hawk', 1.0);
+  }
+  if (startup) {
+    const floorText = median(startup.floor.map((entry) => entry.firstText));
+    row('first screen whole vs floor first text', median(startup.app.map((entry) => entry.whole ?? NaN)), floorText, 'ms', 'floor', 1.3);
+    row('first visible text (information)', median(startup.app.map((entry) => entry.firstText)), floorText, 'ms', 'floor');
+  }
+  if (phone) phoneRow('phone run to the first screen', phone.app, phone.floor);
+  if (interactions) {
+    row('tab switch Home → Earn (first visit)', interactions.tabSwitchMs, FRAME_MS, 'ms', 'budget', 1);
+    row('tab switch Earn → Home (shown before)', interactions.tabReturnMs, FRAME_MS, 'ms', 'budget', 1);
+    row('claim press → request leaves', interactions.claimPressMs, FRAME_MS, 'ms', 'budget', 1);
+    for (const [name, scroll] of [
+      ['scroll Home', interactions.homeScroll],
+      ['scroll rewards history (200 rows)', interactions.historyScroll],
+    ] as const) {
+      const share = scroll.frames ? `${((100 * scroll.slowFrames) / scroll.frames).toFixed(1)} % of ${scroll.frames} frames over 16.7 ms` : 'no frames';
+      row(`${name}: longest long task`, scroll.longestTaskMs, LONG_TASK_MS, 'ms', 'budget', 1, share);
+    }
+  }
+  if (wanted('sizes') && existsSync(path.join(WORK, 'app-android'))) {
+    const app = hermesBytes(androidBundle(path.join(WORK, 'app-android')));
+    const floor = hermesBytes(androidBundle(path.join(WORK, 'floor-android')));
+    row('Hermes bytecode (information)', app, floor, 'B', 'floor');
+  }
+  if (startup) {
+    console.log('');
+    console.log(`Where the app's time before its first screen goes (medians of ${startup.app.length} runs, ms from navigation start):`);
+    for (const line of timelineRows(startup.app.map(startupBreakdown))) console.log(line);
+  }
 }
 
 main().catch((error) => {

@@ -5,7 +5,7 @@ import React from 'react';
 import appsFlyer from 'react-native-appsflyer';
 import { OneSignal } from 'react-native-onesignal';
 
-import { render, screen } from '@test/test-utils';
+import { act, render, screen } from '@test/test-utils';
 import { TEST_BUILD_SETTINGS } from '@test/fixtures/buildSettings';
 
 import { crashReportingOptions } from './App';
@@ -120,10 +120,31 @@ describe('the root component', () => {
 });
 
 describe('HeadlessCheck', () => {
+  // The navigation trees are evaluated when first shown; a warm start for every test, as for the screens.
+  beforeAll(() => {
+    require('@/navigation/AuthNavigator');
+    require('@/navigation/MainStackNavigator');
+  });
+
   it('draws nothing and reads nothing on a background start', () => {
     const view = render(<HeadlessCheck isHeadless />);
     expect(view.toJSON()).toBeNull();
     expect(SecureStore.getItemAsync).not.toHaveBeenCalled();
+  });
+
+  it('mounts the toast host once the first screen is drawn, above the app', async () => {
+    const { forgetFirstScreenDrawn, markFirstScreenDrawn } = require('@/services/startup/firstScreen') as typeof import('@/services/startup/firstScreen');
+    forgetFirstScreenDrawn();
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      render(<HeadlessCheck />);
+      expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
+      expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+      act(() => markFirstScreenDrawn());
+      expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it.each([false, undefined])('starts the app with the splash screen when isHeadless is %s', async (isHeadless) => {

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@shopify/restyle';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,12 +8,19 @@ import { AuthContextProvider } from '@/services/auth/AuthContext';
 import { initCrashReporting, wrapRootComponent, type CrashReportingOptions } from '@/services/crashReporting/crashReporting';
 import { PubSubProvider } from '@/services/pubsub/PubSub';
 import { initPushNotifications } from '@/services/push/pushNotifications';
-import { EasyStyles, theme } from '@/theme';
+import { AfterFirstScreen } from '@/services/startup/AfterFirstScreen';
+import { evaluatedWhenShown } from '@/services/startup/evaluatedWhenShown';
+import { EasyStyles, theme, ThemeProvider } from '@/theme';
 import { KeyboardProvider } from '@/widgets/keyboardViews';
-import { ToastWithConfig } from '@/widgets/ToastWithConfig';
 
 import { Main } from './Main';
 import { ZPAConfig, type ZPAConfigType } from './ZPAConfig';
+
+// Mounted once the first screen is drawn: its module, and its icon set, are evaluated then too.
+const ToastWithConfig = evaluatedWhenShown(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/widgets/ToastWithConfig') as typeof import('@/widgets/ToastWithConfig')).ToastWithConfig,
+);
 
 /** Crash reporting is on in every build with a DSN; only the environment tells staging from production. */
 export function crashReportingOptions(config: Pick<ZPAConfigType, 'SENTRY_DSN' | 'IS_STAGING'>): CrashReportingOptions {
@@ -43,7 +49,9 @@ function App() {
                 <Main />
               </KeyboardProvider>
             </AuthContextProvider>
-            <ToastWithConfig />
+            <AfterFirstScreen>
+              <ToastWithConfig />
+            </AfterFirstScreen>
           </ThemeProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

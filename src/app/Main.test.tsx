@@ -9,9 +9,12 @@ import { OneSignal } from 'react-native-onesignal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_APP_SETTINGS, useAppSettingsStore } from '@/services/appSettings/useAppSettingsStore';
+import { GoogleAdsService } from '@/features/ads';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '@/services/auth/AuthContext';
 import { PubSubProvider } from '@/services/pubsub/PubSub';
 import { initQueryClientPersist } from '@/services/queryClient/initQueryClientPersist';
+import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { forgetFirstScreenDrawn } from '@/services/startup/firstScreen';
 import { PERSISTED_QUERY_CACHE_KEY } from '@/services/queryClient/keys';
 import { remoteConfigMirrorKey } from '@/services/remoteConfig/readRemoteConfigValue';
 import theme from '@/theme/theme';
@@ -105,6 +108,12 @@ async function complete(finish: Record<StartStep, () => void>, ...steps: StartSt
 
 const splashShows = () => screen.queryByTestId('splash-screen') !== null;
 
+// The navigation trees are evaluated when first shown; a warm start for every test, as for the screens.
+beforeAll(() => {
+  require('@/navigation/AuthNavigator');
+  require('@/navigation/MainStackNavigator');
+});
+
 beforeEach(() => {
   mockTimeline.length = 0;
   jest.mocked(initQueryClientPersist).mockReset();
@@ -127,6 +136,58 @@ describe('Main', () => {
     await complete(finish, last);
     expect(await screen.findByTestId('screen-Onboarding')).toBeTruthy();
     expect(splashShows()).toBe(false);
+  });
+
+  // The benchmark reads these marks to tell where the time before the first screen goes.
+  it.each([
+    ['auth', 'login-restored'],
+    ['client', 'cache-ready'],
+    ['link', 'start-link-read'],
+  ] as const)('marks each start step as it completes and the tree once mounted, the %s step last', async (last, lastMark) => {
+    // A timeline that takes marks, as a browser's does.
+    const marks: string[] = [];
+    const timeline = performance as { mark?: (name: string) => void };
+    const before = timeline.mark;
+    timeline.mark = (name) => marks.push(name);
+    try {
+      const { finish } = start();
+      await complete(finish, ...ALL_STEPS.filter((step) => step !== last));
+      expect(marks).not.toContain('startup:tree-mounted');
+      await complete(finish, last);
+      await screen.findByTestId('screen-Onboarding');
+      expect(marks.filter((name) => name.startsWith('startup:')).slice(-2)).toEqual([`startup:${lastMark}`, 'startup:tree-mounted']);
+      expect(new Set(marks)).toEqual(new Set(['startup:login-restored', 'startup:cache-ready', 'startup:start-link-read', 'startup:tree-mounted']));
+    } finally {
+      timeline.mark = before;
+    }
+  });
+
+  it('starts the jobs and the logged-in providers only once the first screen is drawn, in the order of the tree', async () => {
+    forgetFirstScreenDrawn();
+    const started: string[] = [];
+    jest.spyOn(RemoteConfigService, 'setDefaults').mockImplementation(async () => {
+      started.push('remote config');
+    });
+    jest.spyOn(GoogleAdsService, 'requestConsentInfoUpdate').mockImplementation(() => {
+      started.push('consent step');
+      return new Promise(() => undefined);
+    });
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    try {
+      const { finish } = start({ storedAuth: STORED_LOGIN });
+      await complete(finish, ...ALL_STEPS);
+      expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+      expect(started).toEqual([]);
+
+      await act(async () => {
+        for (const callback of frames.splice(0)) callback(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(started).toEqual(['remote config', 'consent step']);
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('is not held on the splash screen by a failed read of the start link', async () => {

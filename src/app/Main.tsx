@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { AdmobContextProvider, MakeSureATTIsRequested, UMPContextProvider } from '@/features/ads';
@@ -23,29 +23,55 @@ import { QueryClientSyncLoginState } from '@/services/queryClient/QueryClientSyn
 import { initQueryClientPersist } from '@/services/queryClient/initQueryClientPersist';
 import { ShowRateAppPopup } from '@/services/rating/ShowRateAppPopup';
 import { InitFirebaseRemoteConfig } from '@/services/remoteConfig/InitFirebaseRemoteConfig';
+import { AfterFirstScreen } from '@/services/startup/AfterFirstScreen';
+import { isFirstScreenDrawn, markFirstScreenDrawn } from '@/services/startup/firstScreen';
 import { SyncUserTimezoneLocaleCountry } from '@/services/user/SyncUserTimezoneLocaleCountry';
 import { palette } from '@/theme';
 
 import { Logger } from './Logger';
 import { SplashScreen } from './SplashScreen';
+import { markStartup } from './startupMarks';
 import { useFontsReady } from './useFontsReady';
 import { useRestoreNavigationState } from './useRestoreNavigationState';
 
 type RunningAppProps = { client: QueryClient; initialState: InitialState | undefined };
 
+/** Once the tree is committed, the next frame shows its first screen. */
+function useFirstScreenDrawnAfterMount() {
+  useLayoutEffect(() => {
+    markStartup('tree-mounted');
+    if (isFirstScreenDrawn()) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(markFirstScreenDrawn, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}
+
 /**
  * Every app-wide job and provider, the navigation container innermost so that each screen reaches
  * all of them. The consent provider stands above the ads and offerwall providers, which wait for it.
+ * The jobs and providers that serve only later screens start once the first screen is drawn, in
+ * this same order.
  */
 const RunningApp = memo(function RunningApp({ client, initialState }: RunningAppProps) {
+  useFirstScreenDrawnAfterMount();
   return (
     <QueryClientProvider client={client}>
-      <SyncUserTimezoneLocaleCountry />
-      <ShowRateAppPopup />
-      <InitFirebaseRemoteConfig />
-      <MakeSureATTIsRequested />
+      <AfterFirstScreen>
+        <SyncUserTimezoneLocaleCountry />
+        <ShowRateAppPopup />
+        <InitFirebaseRemoteConfig />
+        <MakeSureATTIsRequested />
+      </AfterFirstScreen>
       <UMPContextProvider>
-        <AnalyticsSyncUserAttributes />
+        <AfterFirstScreen>
+          <AnalyticsSyncUserAttributes />
+        </AfterFirstScreen>
         <AdmobContextProvider>
           <CPXResearchContextProvider>
             <TheoremReachContextProvider>
@@ -54,7 +80,9 @@ const RunningApp = memo(function RunningApp({ client, initialState }: RunningApp
                   <MakeMoneyContextProvider>
                     <TapjoyContextProvider>
                       <QueryClientSyncLoginState />
-                      <PushNotificationSyncUser />
+                      <AfterFirstScreen>
+                        <PushNotificationSyncUser />
+                      </AfterFirstScreen>
                       <StatusBar barStyle="light-content" backgroundColor={palette.blue} />
                       <MainNavigationContainer initialState={initialState} />
                     </TapjoyContextProvider>
@@ -110,7 +138,10 @@ export function Main() {
 
   useEffect(() => {
     initQueryClientPersist()
-      .then(setClient)
+      .then((created) => {
+        markStartup('cache-ready');
+        setClient(created);
+      })
       .catch((error) => {
         Logger.error('Failed to set up the query cache', error);
         captureException(error);

@@ -16,9 +16,12 @@ import { preloadFirstScreenDrawings } from '@/svgs/drawingChunks';
 
 import { AppIdentity } from './AppIdentity';
 import { HeadlessCheck } from './HeadlessCheck';
+import { markStartup } from './startupMarks';
 import { preloadFonts } from './useFontsReady';
 
+markStartup('translations-start');
 init18n();
+markStartup('translations-ready');
 preloadFonts();
 preloadFirstScreenDrawings();
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { FONT_FACES } from '@/theme';
 
 import { Logger } from './Logger';
+import { markStartup } from './startupMarks';
 
 /** How long the splash screen waits for the app's fonts before going on with the system faces. */
 export const FONT_WAIT_MS = 3000;
@@ -21,9 +22,10 @@ let preloading: Promise<void> | undefined;
  */
 export function preloadFonts(): void {
   if (allLoaded() || preloading) return;
+  markStartup('fonts-start');
   preloading = loadAsync(FONT_FACES);
   // A failure is the splash screen's to report, once it waits on this load.
-  preloading.catch(() => undefined);
+  preloading.then(() => markStartup('fonts-ready'), () => undefined);
 }
 
 // A second load of the same faces would not wait: in the browser it counts a face as loaded once

@@ -2,6 +2,8 @@ import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { markStartup } from './startupMarks';
+
 export type NavigationRestoreState = {
   /** True once the read of the link that started the app has settled, whatever its outcome. */
   isReady: boolean;
@@ -20,6 +22,7 @@ export function useRestoreNavigationState(): NavigationRestoreState {
       .then(() => Linking.getInitialURL())
       .catch(() => null)
       .then(() => {
+        markStartup('start-link-read');
         if (mounted) setIsReady(true);
       });
     return () => {

@@ -47,3 +47,35 @@ describe('Intl fallbacks', () => {
     expect(new Intl.Locale('pt-BR').language).toBe('pt');
   });
 });
+
+describe('the canonical-locales fallback', () => {
+  const native = Object.getOwnPropertyDescriptor(Intl, 'getCanonicalLocales');
+  const evaluated: string[] = [];
+
+  beforeAll(() => {
+    delete (Intl as Record<string, unknown>).getCanonicalLocales;
+    jest.isolateModules(() => {
+      // The package's polyfill entry holds a copy of the locale data of its own.
+      jest.doMock('@formatjs/intl-getcanonicallocales/polyfill.js', () => {
+        evaluated.push('polyfill entry');
+        return {};
+      });
+      require('./intlPolyfills');
+    });
+  });
+
+  afterAll(() => Object.defineProperty(Intl, 'getCanonicalLocales', native!));
+
+  it.each([
+    ['EN-us', ['en-US']],
+    [['fr-fr', 'PT-br', 'fr-FR'], ['fr-FR', 'pt-BR']],
+    ['en-u-kn-true', ['en-u-kn']],
+  ])('canonicalises %j into %j on an engine without it', (locales, expected) => {
+    expect(Intl.getCanonicalLocales(locales)).toEqual(expected);
+  });
+
+  it('is installed once, from the package itself, not through the entry with its second copy of the data', () => {
+    expect(Object.getOwnPropertyDescriptor(Intl, 'getCanonicalLocales')).toMatchObject({ writable: true, enumerable: false, configurable: true });
+    expect(evaluated).toEqual([]);
+  });
+});

@@ -4,7 +4,7 @@
  * where the engine falls short; the order matters, as the later ones build on the earlier ones.
  * The entry imports this module before anything else.
  */
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
+import './canonicalLocalesFallback';
 import '@formatjs/intl-locale/polyfill.js';
 
 import '@formatjs/intl-pluralrules/polyfill.js';

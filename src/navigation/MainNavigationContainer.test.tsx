@@ -49,6 +49,12 @@ function Harness({ auth }: { auth: AuthRecord }) {
 // Every listener of arriving links: the navigation's own and the app's.
 const linkListeners = new Set<(event: { url: string }) => void>();
 
+// The trees are evaluated when first shown; a warm start for every test, as for the screens.
+beforeAll(() => {
+  require('./AuthNavigator');
+  require('./MainStackNavigator');
+});
+
 beforeEach(() => {
   jest.mocked(trackScreenView).mockClear();
   linkListeners.clear();

@@ -11,14 +11,18 @@ import { useHealthRationaleLink } from '@/features/steps';
 import { trackScreenView } from '@/services/analytics/analytics';
 import { isLoggedIn, useAuthContext } from '@/services/auth/AuthContext';
 
-import { AuthNavigator } from './AuthNavigator';
 import { authLinkingConfig, mainLinkingConfig } from './linking';
-import { MainStackNavigator } from './MainStackNavigator';
 import { globalAuthNavigationRef, globalNavigationRef } from './navigationRefs';
 import { navigationTheme } from './navigationTheme';
 import { PRIVACY_POLICY_PAGE_PATH, webSitePageUrl } from './webview/legalPages';
 
 type Props = { initialState?: InitialState };
+
+// Each tree is evaluated when first shown: a start on one does not evaluate the other.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const authNavigator = () => (require('./AuthNavigator') as typeof import('./AuthNavigator')).AuthNavigator;
+const mainStackNavigator = () => (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).MainStackNavigator;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // One container serves two typed trees; it is typed loosely at this single seam.
 type AnyContainerRef = NavigationContainerRef<ReactNavigation.RootParamList>;
@@ -59,6 +63,8 @@ export const MainNavigationContainer = memo(function MainNavigationContainer({ i
   }, [loggedIn, tOnboarding]);
   const onReady = useHealthRationaleLink(openPrivacyPolicy);
 
+  const LoggedInTree = loggedIn ? mainStackNavigator() : null;
+  const LoggedOutTree = loggedIn ? null : authNavigator();
   return (
     <NavigationContainer
       initialState={initialState}
@@ -68,7 +74,7 @@ export const MainNavigationContainer = memo(function MainNavigationContainer({ i
       linking={(loggedIn ? mainLinkingConfig : authLinkingConfig) as unknown as AnyLinking}
       ref={(loggedIn ? globalNavigationRef : globalAuthNavigationRef) as unknown as React.Ref<AnyContainerRef>}
     >
-      {loggedIn ? <MainStackNavigator t={t} /> : <AuthNavigator />}
+      {LoggedInTree ? <LoggedInTree t={t} /> : LoggedOutTree ? <LoggedOutTree /> : null}
     </NavigationContainer>
   );
 });

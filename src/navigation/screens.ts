@@ -1,12 +1,17 @@
+import { evaluatedWhenShown } from '@/services/startup/evaluatedWhenShown';
+
 import { lazyScreen } from './lazyScreen';
 
 // The screen of every route, by the screen's name; the navigators take them from here. The two first
-// screens (onboarding, home) load with the app; every other screen is a
+// screens (onboarding, home) load with the app, each evaluated when first shown; every other screen is a
 // `lazyScreen` over its own file, so its code stays out of the start-up path:
 //   export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((m) => m.SpendScreen));
 
 // Logged out
-export { OnboardingScreen } from '@/features/onboarding';
+export const OnboardingScreen = evaluatedWhenShown(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/features/onboarding') as typeof import('@/features/onboarding')).OnboardingScreen,
+);
 export const SignInOrSignUpScreen = lazyScreen(() =>
   import('@/features/auth/SignInOrSignUpScreen').then((module) => module.SignInOrSignUpScreen),
 );
@@ -15,7 +20,10 @@ export const LoginSignupScreen = lazyScreen(() =>
 );
 
 // Tabs
-export { HomeScreen } from '@/features/home';
+export const HomeScreen = evaluatedWhenShown(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/features/home') as typeof import('@/features/home')).HomeScreen,
+);
 export const EarnScreen = lazyScreen(() => import('@/features/earn/EarnScreen').then((module) => module.EarnScreen));
 export const CommunityScreen = lazyScreen(() =>
   import('@/features/community/CommunityScreen').then((module) => module.CommunityScreen),

@@ -1,4 +1,6 @@
-import { createTheme, useTheme as useRestyleTheme } from '@shopify/restyle';
+// Straight from restyle's files, as src/theme/restyleComponent.tsx says why.
+import createTheme from '@shopify/restyle/dist/createTheme';
+import useRestyleTheme from '@shopify/restyle/dist/hooks/useTheme';
 import { StyleSheet } from 'react-native';
 
 import { palette } from './palette';

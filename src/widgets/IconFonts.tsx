@@ -2,13 +2,18 @@ import Feather from '@expo/vector-icons/Feather';
 import type FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import { createElement, type ComponentProps, type ComponentType } from 'react';
 
-import FontAwesome6Set from './fontAwesome6Set';
 import { lazyIconSet } from './lazyIconSet';
 
 export const FeatherIcon = Feather;
-export const FontAwesome6Icon = FontAwesome6Set as ComponentType<ComponentProps<typeof FontAwesome6>>;
+// A component of its own, not the set itself: the set's glyph tables are then evaluated when one of
+// its icons is first drawn, not with this module, which every icon of the other sets loads too.
+export function FontAwesome6Icon(props: ComponentProps<typeof FontAwesome6>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const FontAwesome6Set = (require('./fontAwesome6Set') as typeof import('./fontAwesome6Set')).default;
+  return createElement(FontAwesome6Set as ComponentType<ComponentProps<typeof FontAwesome6>>, props);
+}
 export const IoniconsIcon = Ionicons;
 // No screen draws this set yet, and its glyph table is the largest of all: it loads on first use.
 export const MaterialCommunityIcon = lazyIconSet('Material Community Icons', () =>

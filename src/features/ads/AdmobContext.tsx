@@ -1,6 +1,7 @@
-import React, { createContext, memo, useContext, useEffect, useState, type PropsWithChildren } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { Logger } from '@/app/Logger';
+import { deferredProvider, type ProvidedValue } from '@/services/startup/deferredProvider';
 
 import { startAdsOnce } from './adsStart';
 import { FacebookSDKService } from './sdk/FacebookSDKService';
@@ -14,11 +15,12 @@ export type AdmobContextValue = {
   canRequestAds?: boolean;
 };
 
-export const AdmobContext = createContext<AdmobContextValue>({ isAdmobInitialized: false });
+const NOT_STARTED: AdmobContextValue = { isAdmobInitialized: false };
+export const AdmobContext = createContext<AdmobContextValue>(NOT_STARTED);
 
-export const AdmobContextProvider = memo(function AdmobContextProvider({ children }: PropsWithChildren) {
+function useAdsStart(): ProvidedValue<AdmobContextValue> {
   const { consentHasBeenAsked } = useUMPContext();
-  const [value, setValue] = useState<AdmobContextValue>({ isAdmobInitialized: false });
+  const [value, setValue] = useState<AdmobContextValue>(NOT_STARTED);
 
   useEffect(() => {
     if (!consentHasBeenAsked) return;
@@ -33,9 +35,11 @@ export const AdmobContextProvider = memo(function AdmobContextProvider({ childre
     start().catch((error: unknown) => Logger.error('AdmobContextProvider', 'start', error));
   }, [consentHasBeenAsked]);
 
-  return <AdmobContext.Provider value={value}>{children}</AdmobContext.Provider>;
-});
-AdmobContextProvider.displayName = 'AdmobContextProvider';
+  return { value };
+}
+
+/** The ads start, after the consent step, so after the first screen is drawn as well. */
+export const AdmobContextProvider = deferredProvider(AdmobContext, NOT_STARTED, useAdsStart, 'AdmobContextProvider');
 
 export function useAdmobContext(): AdmobContextValue {
   return useContext(AdmobContext);

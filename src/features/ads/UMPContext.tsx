@@ -1,8 +1,9 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { Logger } from '@/app/Logger';
 import { useAuthContext } from '@/services/auth/AuthContext';
+import { deferredProvider, type ProvidedValue } from '@/services/startup/deferredProvider';
 
 import { GoogleAdsService } from './sdk/GoogleAdsService';
 
@@ -11,7 +12,8 @@ export type UMPContextValue = {
   consentHasBeenAsked: boolean;
 };
 
-const UMPContext = createContext<UMPContextValue>({ consentHasBeenAsked: false });
+const NOT_ASKED: UMPContextValue = { consentHasBeenAsked: false };
+const UMPContext = createContext<UMPContextValue>(NOT_ASKED);
 
 /** A failed consent step is tried again after 5 s, then after twice the last wait, never more than 5 min. */
 export const CONSENT_RETRY_FIRST_DELAY_MS = 5000;
@@ -73,7 +75,7 @@ function runConsentStep(onFinished: () => void): () => void {
   };
 }
 
-export const UMPContextProvider = memo(function UMPContextProvider({ children }: PropsWithChildren) {
+function useConsentStep(): ProvidedValue<UMPContextValue> {
   const { userId } = useAuthContext().auth;
   const [consentHasBeenAsked, setConsentHasBeenAsked] = useState(false);
 
@@ -83,9 +85,11 @@ export const UMPContextProvider = memo(function UMPContextProvider({ children }:
   }, [userId]);
 
   const value = useMemo(() => ({ consentHasBeenAsked }), [consentHasBeenAsked]);
-  return <UMPContext.Provider value={value}>{children}</UMPContext.Provider>;
-});
-UMPContextProvider.displayName = 'UMPContextProvider';
+  return { value };
+}
+
+/** The consent step, once the first screen is drawn: no logged-out screen reads it. */
+export const UMPContextProvider = deferredProvider(UMPContext, NOT_ASKED, useConsentStep, 'UMPContextProvider');
 
 export function useUMPContext(): UMPContextValue {
   return useContext(UMPContext);

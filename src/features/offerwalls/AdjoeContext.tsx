@@ -1,4 +1,4 @@
-import React, { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
@@ -6,6 +6,7 @@ import { trackOpenOfferwall } from '@/services/analytics/analytics';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { captureException } from '@/services/crashReporting/crashReporting';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
+import { deferredProvider, type ProvidedValue } from '@/services/startup/deferredProvider';
 
 import { AdjoeService } from './AdjoeService';
 import { getAdjoeOptions } from './getAdjoeOptions';
@@ -16,13 +17,10 @@ export type AdjoeContextValue = {
   sendTeaserShownEvent: () => void;
 };
 
-const AdjoeContext = createContext<AdjoeContextValue>({
-  canShowOfferwall: false,
-  showOfferwall: () => undefined,
-  sendTeaserShownEvent: () => undefined,
-});
+const UNAVAILABLE: AdjoeContextValue = { canShowOfferwall: false, showOfferwall: () => undefined, sendTeaserShownEvent: () => undefined };
+const AdjoeContext = createContext<AdjoeContextValue>(UNAVAILABLE);
 
-export const AdjoeContextProvider = memo(function AdjoeContextProvider({ children }: PropsWithChildren) {
+function useAdjoe(): ProvidedValue<AdjoeContextValue> {
   const { userId } = useAuthContext().auth;
   const switchedOn = useRemoteConfigBoolValue('adjoe_enabled');
   const [initialized, setInitialized] = useState(false);
@@ -63,9 +61,11 @@ export const AdjoeContextProvider = memo(function AdjoeContextProvider({ childre
     () => ({ canShowOfferwall, showOfferwall, sendTeaserShownEvent }),
     [canShowOfferwall, showOfferwall, sendTeaserShownEvent],
   );
-  return <AdjoeContext.Provider value={value}>{children}</AdjoeContext.Provider>;
-});
-AdjoeContextProvider.displayName = 'AdjoeContextProvider';
+  return { value };
+}
+
+/** Adjoe, started once the first screen is drawn (logged in or not). */
+export const AdjoeContextProvider = deferredProvider(AdjoeContext, UNAVAILABLE, useAdjoe, 'AdjoeContextProvider');
 
 export function useAdjoeContext(): AdjoeContextValue {
   return useContext(AdjoeContext);

@@ -1,4 +1,4 @@
-import React, { createContext, memo, useCallback, useContext, useMemo, useState, type PropsWithChildren } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
@@ -6,6 +6,7 @@ import { useUMPContext } from '@/features/ads';
 import { trackCpxOpenedSurvey, trackCpxWebviewClosed, trackOpenOfferwall } from '@/services/analytics/analytics';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { PUBSUB_TOPICS, usePubSubPublish } from '@/services/pubsub/PubSub';
+import { deferredProvider, type ProvidedValue } from '@/services/startup/deferredProvider';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 import { useTheme } from '@/theme';
@@ -18,15 +19,12 @@ export type CPXResearchContextValue = {
   openSurveyWebView: (surveyId?: string) => void;
 };
 
-const CPXResearchContext = createContext<CPXResearchContextValue>({
-  isEnabled: false,
-  surveys: [],
-  openSurveyWebView: () => undefined,
-});
+const UNAVAILABLE: CPXResearchContextValue = { isEnabled: false, surveys: [], openSurveyWebView: () => undefined };
+const CPXResearchContext = createContext<CPXResearchContextValue>(UNAVAILABLE);
 
 type SurveyOpener = (surveyId?: string) => void;
 
-export const CPXResearchContextProvider = memo(function CPXResearchContextProvider({ children }: PropsWithChildren) {
+function useCPXResearch(): ProvidedValue<CPXResearchContextValue> {
   const { userId } = useAuthContext().auth;
   const { consentHasBeenAsked } = useUMPContext();
   const switchedOn = useRemoteConfigBoolValue('cpx_enabled');
@@ -60,24 +58,23 @@ export const CPXResearchContextProvider = memo(function CPXResearchContextProvid
 
   const value = useMemo(() => ({ isEnabled, surveys, openSurveyWebView }), [isEnabled, surveys, openSurveyWebView]);
 
-  return (
-    <CPXResearchContext.Provider value={value}>
-      {isEnabled && userId ? (
-        <CPXResearchSurveys
-          appId={ZPAConfig.CPX.APP_ID}
-          userId={userId}
-          accentColor={theme.colors.coral}
-          onSurveysUpdate={setSurveys}
-          onTransactionsUpdate={onTransactionsUpdate}
-          bindOpenWebView={bindOpenWebView}
-          onWebViewWasClosed={onWebViewWasClosed}
-        />
-      ) : null}
-      {children}
-    </CPXResearchContext.Provider>
-  );
-});
-CPXResearchContextProvider.displayName = 'CPXResearchContextProvider';
+  const element =
+    isEnabled && userId ? (
+      <CPXResearchSurveys
+        appId={ZPAConfig.CPX.APP_ID}
+        userId={userId}
+        accentColor={theme.colors.coral}
+        onSurveysUpdate={setSurveys}
+        onTransactionsUpdate={onTransactionsUpdate}
+        bindOpenWebView={bindOpenWebView}
+        onWebViewWasClosed={onWebViewWasClosed}
+      />
+    ) : null;
+  return { value, element };
+}
+
+/** The survey partner: its SDK is mounted only after the consent step, itself after the first screen. */
+export const CPXResearchContextProvider = deferredProvider(CPXResearchContext, UNAVAILABLE, useCPXResearch, 'CPXResearchContextProvider');
 
 export function useCPXResearchContext(): CPXResearchContextValue {
   return useContext(CPXResearchContext);

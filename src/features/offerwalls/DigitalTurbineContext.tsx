@@ -1,9 +1,10 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { useUMPContext } from '@/features/ads';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { captureException } from '@/services/crashReporting/crashReporting';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
+import { deferredProvider, type ProvidedValue } from '@/services/startup/deferredProvider';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
 import { DigitalTurbineService } from './DigitalTurbineService';
@@ -13,11 +14,10 @@ export type DigitalTurbineContextValue = {
   isDigitalTurbineLoaded: boolean;
 };
 
-const DigitalTurbineContext = createContext<DigitalTurbineContextValue>({ isDigitalTurbineLoaded: false });
+const NOT_LOADED: DigitalTurbineContextValue = { isDigitalTurbineLoaded: false };
+const DigitalTurbineContext = createContext<DigitalTurbineContextValue>(NOT_LOADED);
 
-export const DigitalTurbineContextProvider = memo(function DigitalTurbineContextProvider({
-  children,
-}: PropsWithChildren) {
+function useDigitalTurbine(): ProvidedValue<DigitalTurbineContextValue> {
   const { isInitialLoadingDone, auth } = useAuthContext();
   const { userId } = auth;
   const { consentHasBeenAsked } = useUMPContext();
@@ -44,9 +44,11 @@ export const DigitalTurbineContextProvider = memo(function DigitalTurbineContext
   const isDigitalTurbineLoaded = started && switchedOn && digitalTurbineDisabled !== true;
 
   const value = useMemo(() => ({ isDigitalTurbineLoaded }), [isDigitalTurbineLoaded]);
-  return <DigitalTurbineContext.Provider value={value}>{children}</DigitalTurbineContext.Provider>;
-});
-DigitalTurbineContextProvider.displayName = 'DigitalTurbineContextProvider';
+  return { value };
+}
+
+/** Digital Turbine's events and start, once the first screen is drawn. */
+export const DigitalTurbineContextProvider = deferredProvider(DigitalTurbineContext, NOT_LOADED, useDigitalTurbine, 'DigitalTurbineContextProvider');
 
 export function useDigitalTurbineContext(): DigitalTurbineContextValue {
   return useContext(DigitalTurbineContext);

@@ -1,4 +1,4 @@
-import React, { createContext, memo, useCallback, useContext, useMemo, type PropsWithChildren } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
@@ -8,6 +8,7 @@ import { trackOpenOfferwall } from '@/services/analytics/analytics';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { openWebviewModal } from '@/services/navigation/openWebviewModal';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
+import { deferredProvider, type ProvidedValue } from '@/services/startup/deferredProvider';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
 import { MAKE_MONEY_OFFERWALL_PAGE } from './makeMoneyOfferwallPage';
@@ -18,15 +19,12 @@ export type MakeMoneyContextValue = {
   showOfferwall: () => void;
 };
 
-const MakeMoneyContext = createContext<MakeMoneyContextValue>({
-  canShowOfferwall: false,
-  showOfferwall: () => undefined,
-});
+const UNAVAILABLE: MakeMoneyContextValue = { canShowOfferwall: false, showOfferwall: () => undefined };
+const MakeMoneyContext = createContext<MakeMoneyContextValue>(UNAVAILABLE);
 
 const OFFERWALL_TITLE = 'MakeMoney';
 
-/** The partner web offerwall, opened in the in-app web view. */
-export const MakeMoneyContextProvider = memo(function MakeMoneyContextProvider({ children }: PropsWithChildren) {
+function useMakeMoney(): ProvidedValue<MakeMoneyContextValue> {
   const { userId } = useAuthContext().auth;
   const { consentHasBeenAsked } = useUMPContext();
   const switchedOn = useRemoteConfigBoolValue('make_money_enabled');
@@ -64,9 +62,11 @@ export const MakeMoneyContextProvider = memo(function MakeMoneyContextProvider({
   }, [canShowOfferwall, url]);
 
   const value = useMemo(() => ({ canShowOfferwall, showOfferwall }), [canShowOfferwall, showOfferwall]);
-  return <MakeMoneyContext.Provider value={value}>{children}</MakeMoneyContext.Provider>;
-});
-MakeMoneyContextProvider.displayName = 'MakeMoneyContextProvider';
+  return { value };
+}
+
+/** The partner web offerwall, opened in the in-app web view; its advertising id is read after the first screen. */
+export const MakeMoneyContextProvider = deferredProvider(MakeMoneyContext, UNAVAILABLE, useMakeMoney, 'MakeMoneyContextProvider');
 
 export function useMakeMoneyContext(): MakeMoneyContextValue {
   return useContext(MakeMoneyContext);

@@ -1,10 +1,11 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Logger } from '@/app/Logger';
 import { ZPAConfig } from '@/app/ZPAConfig';
 import { GoogleAdsService, useUMPContext } from '@/features/ads';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
+import { deferredProvider, type ProvidedValue } from '@/services/startup/deferredProvider';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
 import { toTapjoyPrivacy } from './tapjoyPrivacy';
@@ -14,9 +15,10 @@ export type TapjoyContextValue = {
   canShowOfferwall: boolean;
 };
 
-const TapjoyContext = createContext<TapjoyContextValue>({ canShowOfferwall: false });
+const UNAVAILABLE: TapjoyContextValue = { canShowOfferwall: false };
+const TapjoyContext = createContext<TapjoyContextValue>(UNAVAILABLE);
 
-export const TapjoyContextProvider = memo(function TapjoyContextProvider({ children }: PropsWithChildren) {
+function useTapjoy(): ProvidedValue<TapjoyContextValue> {
   const { userId } = useAuthContext().auth;
   const { consentHasBeenAsked } = useUMPContext();
   const switchedOn = useRemoteConfigBoolValue('tapjoy_enabled');
@@ -43,9 +45,11 @@ export const TapjoyContextProvider = memo(function TapjoyContextProvider({ child
   const canShowOfferwall = consentHasBeenAsked && Boolean(userId) && connected && switchedOn && tapjoyDisabled !== true;
 
   const value = useMemo(() => ({ canShowOfferwall }), [canShowOfferwall]);
-  return <TapjoyContext.Provider value={value}>{children}</TapjoyContext.Provider>;
-});
-TapjoyContextProvider.displayName = 'TapjoyContextProvider';
+  return { value };
+}
+
+/** Tapjoy, connected once the first screen is drawn. */
+export const TapjoyContextProvider = deferredProvider(TapjoyContext, UNAVAILABLE, useTapjoy, 'TapjoyContextProvider');
 
 export function useTapjoyContext(): TapjoyContextValue {
   return useContext(TapjoyContext);

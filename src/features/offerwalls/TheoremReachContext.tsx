@@ -1,9 +1,10 @@
-import React, { createContext, memo, useContext, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
 import { useUMPContext } from '@/features/ads';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { useRemoteConfigBoolValue } from '@/services/remoteConfig/useRemoteConfigValue';
+import { deferredProvider, type ProvidedValue } from '@/services/startup/deferredProvider';
 import { useUserFeatureFlags } from '@/services/user/useUserFeatureFlags';
 
 import { THEOREM_REACH_SUPPORTED, TheoremReachService } from './TheoremReachService';
@@ -13,16 +14,12 @@ export type TheoremReachContextValue = {
   openOfferwall: () => void;
 };
 
-const TheoremReachContext = createContext<TheoremReachContextValue>({
-  canShowOfferwall: false,
-  openOfferwall: () => undefined,
-});
+const UNAVAILABLE: TheoremReachContextValue = { canShowOfferwall: false, openOfferwall: () => undefined };
+const TheoremReachContext = createContext<TheoremReachContextValue>(UNAVAILABLE);
 
 const openOfferwall = () => TheoremReachService.showRewardCenter();
 
-export const TheoremReachContextProvider = memo(function TheoremReachContextProvider({
-  children,
-}: PropsWithChildren) {
+function useTheoremReach(): ProvidedValue<TheoremReachContextValue> {
   const { userId } = useAuthContext().auth;
   const { consentHasBeenAsked } = useUMPContext();
   const switchedOn = useRemoteConfigBoolValue('theoremreach_enabled');
@@ -51,9 +48,11 @@ export const TheoremReachContextProvider = memo(function TheoremReachContextProv
     theoremReachDisabled !== true;
 
   const value = useMemo(() => ({ canShowOfferwall, openOfferwall }), [canShowOfferwall]);
-  return <TheoremReachContext.Provider value={value}>{children}</TheoremReachContext.Provider>;
-});
-TheoremReachContextProvider.displayName = 'TheoremReachContextProvider';
+  return { value };
+}
+
+/** TheoremReach, started once the first screen is drawn. */
+export const TheoremReachContextProvider = deferredProvider(TheoremReachContext, UNAVAILABLE, useTheoremReach, 'TheoremReachContextProvider');
 
 export function useTheoremReachContext(): TheoremReachContextValue {
   return useContext(TheoremReachContext);

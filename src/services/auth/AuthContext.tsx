@@ -4,6 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 import { v4 as uuidv4 } from 'uuid';
 
 import { Logger } from '@/app/Logger';
+import { markStartup } from '@/app/startupMarks';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
 
 import { isLoggedIn, readStoredAuthRecord, type AuthRecord, type LoginResult } from './authRecord';
@@ -155,6 +156,7 @@ export function AuthContextProvider({ children }: PropsWithChildren) {
       live.current.installationId = installationId;
       live.current.auth = auth;
       setView({ isInitialLoadingDone: true, auth });
+      markStartup('login-restored');
       if (auth) storeAuth(auth);
     })();
   }, []);
