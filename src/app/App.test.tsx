@@ -7,6 +7,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { act, render, screen } from '@test/test-utils';
 import { TEST_BUILD_SETTINGS } from '@test/fixtures/buildSettings';
+import { warmStartBeforeAll } from '@test/warmStart';
 
 import { crashReportingOptions } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -120,11 +121,7 @@ describe('the root component', () => {
 });
 
 describe('HeadlessCheck', () => {
-  // The navigation trees are evaluated when first shown; a warm start for every test, as for the screens.
-  beforeAll(() => {
-    require('@/navigation/AuthNavigator');
-    require('@/navigation/MainStackNavigator');
-  });
+  warmStartBeforeAll();
 
   it('draws nothing and reads nothing on a background start', () => {
     const view = render(<HeadlessCheck isHeadless />);

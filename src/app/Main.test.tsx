@@ -19,6 +19,7 @@ import { PERSISTED_QUERY_CACHE_KEY } from '@/services/queryClient/keys';
 import { remoteConfigMirrorKey } from '@/services/remoteConfig/readRemoteConfigValue';
 import theme from '@/theme/theme';
 import { act, createTestQueryClient, render, screen } from '@test/test-utils';
+import { warmStartBeforeAll } from '@test/warmStart';
 
 import { Main } from './Main';
 import { ASYNC_STORAGE_KEYS } from './storageKeys';
@@ -108,11 +109,7 @@ async function complete(finish: Record<StartStep, () => void>, ...steps: StartSt
 
 const splashShows = () => screen.queryByTestId('splash-screen') !== null;
 
-// The navigation trees are evaluated when first shown; a warm start for every test, as for the screens.
-beforeAll(() => {
-  require('@/navigation/AuthNavigator');
-  require('@/navigation/MainStackNavigator');
-});
+warmStartBeforeAll();
 
 beforeEach(() => {
   mockTimeline.length = 0;

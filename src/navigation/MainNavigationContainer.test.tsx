@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { trackScreenView } from '@/services/analytics/analytics';
 import type { AuthContextValue, AuthRecord } from '@/services/auth/AuthContext';
 import { act, fireEvent, renderWithProviders, screen } from '@test/test-utils';
+import { warmStartBeforeAll } from '@test/warmStart';
 
 import { MainNavigationContainer } from './MainNavigationContainer';
 import { globalAuthNavigationRef, globalNavigationRef } from './navigationRefs';
@@ -49,11 +50,7 @@ function Harness({ auth }: { auth: AuthRecord }) {
 // Every listener of arriving links: the navigation's own and the app's.
 const linkListeners = new Set<(event: { url: string }) => void>();
 
-// The trees are evaluated when first shown; a warm start for every test, as for the screens.
-beforeAll(() => {
-  require('./AuthNavigator');
-  require('./MainStackNavigator');
-});
+warmStartBeforeAll();
 
 beforeEach(() => {
   jest.mocked(trackScreenView).mockClear();
