@@ -160,6 +160,21 @@ function webStartupGzip(dir: string): number {
   return total;
 }
 
+/** Gzip bytes of the built site's scripts with these file names (wherever the export put them). */
+function scriptsGzip(dir: string, names: Iterable<string>): number {
+  const wanted = new Set(names);
+  let total = 0;
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (wanted.has(entry.name)) total += gzipSync(readFileSync(file), { level: 9 }).length;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
 function androidBundle(dir: string): string {
   const folder = path.join(dir, '_expo/static/js/android');
   const file = readdirSync(folder).find((name) => name.endsWith('.js'));
@@ -311,6 +326,14 @@ async function main() {
     const floorText = median(startup.floor.map((entry) => entry.firstText));
     row('first screen whole vs floor first text', median(startup.app.map((entry) => entry.whole ?? NaN)), floorText, 'ms', 'floor', 1.3);
     row('first visible text (information)', median(startup.app.map((entry) => entry.firstText)), floorText, 'ms', 'floor');
+    // index.html's scripts and those the page requests as it starts (the first screen's drawings).
+    row(
+      'web JS requested by the first screen (gzip, information)',
+      scriptsGzip(path.join(WORK, 'app-web'), startup.app.flatMap((entry) => entry.requestedScripts)),
+      scriptsGzip(path.join(WORK, 'floor-web'), startup.floor.flatMap((entry) => entry.requestedScripts)),
+      'B',
+      'floor',
+    );
   }
   if (phone) phoneRow('phone run to the first screen', phone.app, phone.floor);
   if (interactions) {

@@ -23,6 +23,8 @@ export type StartupRun = {
   marks: Partial<Record<StartupStep, number>>;
   /** The start scripts: downloaded by, evaluated from and to. */
   scripts: { downloaded: number; evaluatedFrom: number; evaluatedTo: number };
+  /** File names of every script requested before the screen counted (whole, else its first text). */
+  requestedScripts: string[];
 };
 
 // Shapes that a drawing holds once painted; a drawing still on its way is an empty box.
@@ -55,7 +57,7 @@ export function startupProbe(whole: WholeScreen | null): string {
 
 type PageTimings = {
   marks: { name: string; startTime: number }[];
-  resources: { name: string; responseEnd: number }[];
+  resources: { name: string; startTime: number; responseEnd: number; initiatorType: string }[];
   frames: { scripts: { invokerType: string; sourceURL: string; startTime: number; duration: number }[] }[];
 };
 
@@ -69,6 +71,14 @@ function scriptTimings(timings: PageTimings, startScripts: readonly string[]): S
   const evaluatedFrom = Math.min(...runs.map((script) => script.startTime));
   const evaluatedTo = Math.max(...runs.map((script) => script.startTime + script.duration));
   return { downloaded, evaluatedFrom: Number.isFinite(evaluatedFrom) ? evaluatedFrom : downloaded, evaluatedTo: Number.isFinite(evaluatedTo) ? evaluatedTo : downloaded };
+}
+
+/** The scripts, index.html's and those the page asks for as it starts, requested before `by`. */
+export function scriptsRequestedBy(timings: Pick<PageTimings, 'resources'>, by: number): string[] {
+  const names = timings.resources
+    .filter((entry) => entry.startTime <= by && (entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)))
+    .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name);
+  return [...new Set(names)];
 }
 
 export type StartupSite = { url: string; startScripts: readonly string[]; whole: WholeScreen | null };
@@ -90,7 +100,7 @@ export async function measureStartup(browser: Browser, site: StartupSite): Promi
     const bench = (await page.evaluate('window.__bench')) as Pick<StartupRun, 'firstText' | 'title' | 'whole'>;
     const timings = (await page.evaluate(`({
       marks: performance.getEntriesByType('mark').map((entry) => ({ name: entry.name, startTime: entry.startTime })),
-      resources: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd })),
+      resources: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd, initiatorType: entry.initiatorType })),
       frames: performance.getEntriesByType('long-animation-frame').map((entry) => ({
         scripts: entry.scripts.map((script) => ({ invokerType: script.invokerType, sourceURL: script.sourceURL, startTime: script.startTime, duration: script.duration })),
       })),
@@ -101,7 +111,7 @@ export async function measureStartup(browser: Browser, site: StartupSite): Promi
       const step = mark.name.slice(STARTUP_MARK_PREFIX.length) as StartupStep;
       marks[step] ??= mark.startTime;
     }
-    return { ...bench, marks, scripts: scriptTimings(timings, site.startScripts) };
+    return { ...bench, marks, scripts: scriptTimings(timings, site.startScripts), requestedScripts: scriptsRequestedBy(timings, bench.whole ?? bench.firstText) };
   } finally {
     await context.close();
   }
