@@ -1,8 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each group is evaluated when first drawn */
+/* eslint-disable @typescript-eslint/no-require-imports -- each drawing is evaluated when first drawn */
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { bundledChunk, type DrawingChunks, type DrawingGroup, type SceneName } from './drawingChunk';
+import { onFirstRead } from './onFirstRead';
 
 // On a phone the whole bundle is on the device: each drawing is evaluated when first drawn, within
 // that render, so no drawing ever shows an empty box and a screen evaluates only the drawings it draws
@@ -14,15 +15,9 @@ type Evaluators<G extends DrawingGroup> = { [K in keyof G]: () => DrawingModule 
 
 /** A group whose drawings are each evaluated on first use, once. */
 export function drawingsOnFirstUse<G extends DrawingGroup>(evaluators: Evaluators<G>): G {
-  const group = {} as G;
-  for (const name of Object.keys(evaluators) as (keyof G & string)[]) {
-    let drawing: G[typeof name] | undefined;
-    Object.defineProperty(group, name, {
-      enumerable: true,
-      get: () => (drawing ??= evaluators[name]().default as G[typeof name]),
-    });
-  }
-  return group;
+  const makers = {} as { [K in keyof G]: () => G[K] };
+  for (const name of Object.keys(evaluators) as (keyof G)[]) makers[name] = () => evaluators[name]().default as G[typeof name];
+  return onFirstRead(makers);
 }
 
 const scene = <K extends SceneName>(name: K, evaluate: () => DrawingModule) =>
