@@ -10,6 +10,7 @@
  *   npm run bench -- --app DIR    measure another checkout of the app (e.g. main before a change)
  *   npm run bench -- --work DIR   build and measure in DIR (default: zephlin-bench in the temp folder)
  *   npm run bench -- --only startup|phone|interactions|sizes   one group of figures (and its builds)
+ *   npm run bench -- --verbose    also what the phone evaluates before its first screen, by package and module
  *
  * Figures, each as app / floor (or app / budget) / ratio:
  * - web start-up JavaScript (gzip bytes that index.html loads);
@@ -56,6 +57,7 @@ const APP_DIR = path.resolve(option('app') ?? ROOT);
 const SKIP_BUILD = args.includes('--skip-build');
 const KEEP_FLOOR = args.includes('--keep-floor');
 const ONLY = option('only');
+const VERBOSE = args.includes('--verbose');
 // Outside the checkout, so that the app's own bundler never crawls the floor's copy of node_modules.
 const WORK = path.resolve(option('work') ?? path.join(tmpdir(), 'zephlin-bench'));
 
@@ -106,8 +108,9 @@ function exportBuild(projectDir: string, out: string, platform: 'web' | 'android
   const dir = path.join(WORK, out);
   rmSync(dir, { recursive: true, force: true });
   console.log(`› export ${out}`);
-  // The phone's JavaScript as it goes into the bytecode compiler: what the phone-run figure evaluates.
-  const extra = platform === 'android' ? ['--no-bytecode'] : [];
+  // The phone's JavaScript as it goes into the bytecode compiler: what the phone-run figure evaluates,
+  // with its source map, which names the modules of the breakdown.
+  const extra = platform === 'android' ? ['--no-bytecode', '--source-maps'] : [];
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear', ...extra], projectDir, env);
 }
 
@@ -182,6 +185,13 @@ function androidBundle(dir: string): string {
   return path.join(folder, file);
 }
 
+/** The Android bundle's source map, where the export wrote one. */
+function androidSourceMap(dir: string): string | undefined {
+  const folder = path.join(dir, '_expo/static/js/android');
+  const file = readdirSync(folder).find((name) => name.endsWith('.js.map'));
+  return file ? path.join(folder, file) : undefined;
+}
+
 /** Bytes of the Hermes bytecode the bundle compiles to, with the compiler Expo uses. */
 function hermesBytes(bundle: string): number {
   const compiler = path.join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
@@ -250,17 +260,22 @@ async function interactionRun(serverUrl: string): Promise<InteractionFigures> {
 }
 
 /** One phone run in a Node process of its own: the bundle's timers and listeners die with it. */
-function phoneRun(bundle: string, config: string, projectDir: string, appKey: string, screen: { text: string; drawings?: { count: number; offScreen: string[] } }): PhoneRunResult {
+function phoneRun(dir: string, config: string, projectDir: string, appKey: string, screen: { text: string; drawings?: { count: number; offScreen: string[] } }): PhoneRunResult {
+  const bundle = androidBundle(dir);
   const screenArgs = screen.drawings
     ? ['--drawings', String(screen.drawings.count), ...screen.drawings.offScreen.flatMap((testID) => ['--off-screen', testID])]
     : [];
-  const out = run(
+  const sourceMap = VERBOSE ? androidSourceMap(dir) : undefined;
+  if (sourceMap) screenArgs.push('--source-map', sourceMap);
+  const out = `${dir}-run.json`;
+  rmSync(out, { force: true });
+  run(
     'node',
-    ['--import', 'tsx', path.join(__dirname, 'phoneRun.ts'), '--bundle', bundle, '--config', config, '--project', projectDir, '--app-key', appKey, '--text', screen.text, ...screenArgs],
+    ['--import', 'tsx', path.join(__dirname, 'phoneRun.ts'), '--bundle', bundle, '--config', config, '--project', projectDir, '--app-key', appKey, '--text', screen.text, '--out', out, ...screenArgs],
     ROOT,
     process.env,
   );
-  return JSON.parse(out.trim().split('\n').pop() ?? '{}') as PhoneRunResult;
+  return JSON.parse(readFileSync(out, 'utf8')) as PhoneRunResult;
 }
 
 function phoneRow(name: string, app: PhoneRunResult, floor: PhoneRunResult) {
@@ -280,6 +295,30 @@ function phoneRow(name: string, app: PhoneRunResult, floor: PhoneRunResult) {
   const text = app.counts['first text'];
   if (text) infoRow('  (app at its first text)', `${text.modules.toLocaleString('en')} modules, ${text.bytes.toLocaleString('en')} B`);
   infoRow('  (whole bundles)', `app ${app.bundle.modules.toLocaleString('en')} modules / ${app.bundle.bytes.toLocaleString('en')} B, floor ${floor.bundle.modules.toLocaleString('en')} / ${floor.bundle.bytes.toLocaleString('en')} B`);
+}
+
+const BREAKDOWN_GROUPS = 60;
+const BREAKDOWN_MODULES = 40;
+
+/** What the app evaluates before its first screen, by package or app folder and by module, biggest first. */
+function printPhoneBreakdown(app: PhoneRunResult) {
+  if (!app.breakdown) {
+    console.log('  (no breakdown: the Android build has no source map)');
+    return;
+  }
+  const bytes = (value: number) => `${value.toLocaleString('en').padStart(11)} B`;
+  console.log('');
+  console.log(`What the app evaluates until ${app.reached}, by package or folder (modules, bytes; the first module, then who required it):`);
+  for (const group of app.breakdown.groups.slice(0, BREAKDOWN_GROUPS)) {
+    console.log(`${bytes(group.bytes)} ${String(group.modules).padStart(4)}  ${group.name}`);
+    console.log(`                   ${[group.first, ...group.chain].join(' ← ')}`);
+  }
+  console.log('');
+  console.log('The largest modules alone (who required each, nearest first):');
+  for (const module of app.breakdown.largest.slice(0, BREAKDOWN_MODULES)) {
+    console.log(`${bytes(module.bytes)}  ${module.file}`);
+    console.log(`                ← ${module.chain.slice(0, 8).join(' ← ')}`);
+  }
 }
 
 async function main() {
@@ -308,11 +347,11 @@ async function main() {
   if (wanted('phone')) {
     console.log('› phone runs (Android bundles in Node with stand-in native modules)');
     phone = {
-      app: phoneRun(androidBundle(path.join(WORK, 'app-android')), path.join(WORK, 'app-config.json'), APP_DIR, APP_KEY, {
+      app: phoneRun(path.join(WORK, 'app-android'), path.join(WORK, 'app-config.json'), APP_DIR, APP_KEY, {
         text: APP_FIRST_SCREEN.title,
         drawings: { count: APP_FIRST_SCREEN.minDrawings, offScreen: APP_FIRST_SCREEN.offScreen },
       }),
-      floor: phoneRun(androidBundle(path.join(WORK, 'floor-android')), path.join(WORK, 'floor-config.json'), ROOT, FLOOR_APP_KEY, { text: FLOOR_TEXT }),
+      floor: phoneRun(path.join(WORK, 'floor-android'), path.join(WORK, 'floor-config.json'), ROOT, FLOOR_APP_KEY, { text: FLOOR_TEXT }),
     };
   }
 
@@ -336,6 +375,7 @@ async function main() {
     );
   }
   if (phone) phoneRow('phone run to the first screen', phone.app, phone.floor);
+  if (phone && VERBOSE) printPhoneBreakdown(phone.app);
   if (interactions) {
     row('tab switch Home → Earn (first visit)', interactions.tabSwitchMs, FRAME_MS, 'ms', 'budget', 1);
     row('tab switch Earn → Home (shown before)', interactions.tabReturnMs, FRAME_MS, 'ms', 'budget', 1);

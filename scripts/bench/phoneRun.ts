@@ -6,14 +6,17 @@
  *
  *   node --import tsx scripts/bench/phoneRun.ts --bundle B.js --config app-config.json --project DIR \
  *     --app-key VivedidOdi --text "First text" [--drawings N --off-screen testID ...] [--list-modules]
+ *     [--source-map B.js.map]   also where the bytes come from, by package and by module
+ *     [--out result.json]       the result into a file rather than onto stdout
  */
 import { randomFillSync, randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import vm from 'node:vm';
 
 import { firstScreenState, type FabricNode, type FirstScreen } from './fabricTree';
+import { groupModules, moduleSources, requireChain, shortPath, type ModuleGroup } from './moduleBreakdown';
 import { readFeatureFlagDefaults, readInstalledSpecs } from './nativeSpecs';
 
 /** How far the bundle got, in order. */
@@ -34,6 +37,8 @@ export type PhoneRunResult = {
   errors: string[];
   /** With `listModules`: the ids of the modules evaluated until the last milestone, in order. */
   moduleIds?: number[];
+  /** With `sourceMap`: the modules evaluated until the last milestone, by package, and each alone, largest first. */
+  breakdown?: { groups: ModuleGroup[]; largest: { file: string; bytes: number; chain: string[] }[] };
 };
 
 export type PhoneRunOptions = FirstScreen & {
@@ -45,7 +50,23 @@ export type PhoneRunOptions = FirstScreen & {
   /** How long to wait for the first screen once the root is registered. */
   waitMs?: number;
   listModules?: boolean;
+  /** The bundle's source map, for the breakdown. */
+  sourceMap?: string;
 };
+
+function breakdownOf(code: string, sourceMap: string, standIns: { evaluated: number[]; moduleBytes: Map<number, number>; requiredBy: Map<number, number>; defined: number[] }, upTo: number) {
+  const fileById = moduleSources(code, sourceMap, standIns.defined);
+  const fileOf = (id: number) => {
+    const source = fileById.get(id);
+    return source ? shortPath(source) : `module ${id}`;
+  };
+  const evaluated = standIns.evaluated.slice(0, upTo).map((id) => ({ id, bytes: standIns.moduleBytes.get(id) ?? 0, requiredBy: standIns.requiredBy.get(id) }));
+  const byId = new Map(evaluated.map((module) => [module.id, module]));
+  const largest = [...evaluated]
+    .sort((a, b) => b.bytes - a.bytes)
+    .map((module) => ({ file: fileOf(module.id), bytes: module.bytes, chain: requireChain(module.id, byId).map(fileOf) }));
+  return { groups: groupModules(evaluated, fileOf), largest };
+}
 
 // Expo modules that the app's native libraries register on a phone; a missing one is reported.
 const EXPO_MODULES = [
@@ -106,6 +127,8 @@ export function measurePhoneRun(options: PhoneRunOptions): Promise<PhoneRunResul
   let standIns: {
     evaluated: number[];
     moduleBytes: Map<number, number>;
+    requiredBy: Map<number, number>;
+    defined: number[];
     missing: Set<string>;
     runApplication: (appKey: string) => void;
   };
@@ -114,10 +137,12 @@ export function measurePhoneRun(options: PhoneRunOptions): Promise<PhoneRunResul
     bytes: standIns.evaluated.reduce((sum, id) => sum + (standIns.moduleBytes.get(id) ?? 0), 0),
   });
   let moduleIds: number[] | undefined;
+  let evaluatedAtLast = 0;
   const reach = (milestone: PhoneMilestone) => {
     if (counts[milestone]) return;
     counts[milestone] = countNow();
     reached = milestone;
+    evaluatedAtLast = standIns.evaluated.length;
     if (options.listModules) moduleIds = [...standIns.evaluated];
     if (milestone === 'first screen') settle();
   };
@@ -196,7 +221,8 @@ export function measurePhoneRun(options: PhoneRunOptions): Promise<PhoneRunResul
       modules: standIns.moduleBytes.size,
       bytes: [...standIns.moduleBytes.values()].reduce((sum, bytes) => sum + bytes, 0),
     };
-    return { reached, counts, bundle, missingModules: [...standIns.missing].sort(), errors, moduleIds };
+    const breakdown = options.sourceMap ? breakdownOf(code, readFileSync(options.sourceMap, 'utf8'), standIns, evaluatedAtLast) : undefined;
+    return { reached, counts, bundle, missingModules: [...standIns.missing].sort(), errors, moduleIds, breakdown };
   });
 }
 
@@ -212,6 +238,8 @@ async function main() {
       'off-screen': { type: 'string', multiple: true },
       'wait-ms': { type: 'string' },
       'list-modules': { type: 'boolean' },
+      'source-map': { type: 'string' },
+      out: { type: 'string' },
     },
   });
   if (!values.bundle || !values.config || !values.project || !values['app-key'] || !values.text) {
@@ -226,8 +254,11 @@ async function main() {
     drawings: values.drawings ? { count: Number(values.drawings), offScreen: values['off-screen'] ?? [] } : undefined,
     waitMs: values['wait-ms'] ? Number(values['wait-ms']) : undefined,
     listModules: values['list-modules'],
+    sourceMap: values['source-map'],
   });
-  process.stdout.write(`${JSON.stringify(result)}\n`);
+  // A large result through a pipe may be cut short by the exit below; a file is not.
+  if (values.out) writeFileSync(values.out, JSON.stringify(result));
+  else process.stdout.write(`${JSON.stringify(result)}\n`);
   // The app's own timers and listeners would keep the process alive.
   process.exit(0);
 }

@@ -24,8 +24,23 @@
   const count = (key) => calls.set(key, (calls.get(key) ?? 0) + 1);
 
   // ---- Module registry: what is evaluated, and how many bytes of code that is.
+  // Also who first required each module (through the require functions handed to each factory),
+  // and the order of definition, which is the bundle's order of modules.
   const moduleBytes = new Map();
   const evaluated = [];
+  const requiredBy = new Map();
+  const defined = [];
+  let requirer;
+  const requiringAs = (moduleId, load) =>
+    function requireFrom() {
+      const outer = requirer;
+      requirer = moduleId;
+      try {
+        return load.apply(this, arguments);
+      } finally {
+        requirer = outer;
+      }
+    };
   let realDefine;
   Object.defineProperty(global, '__d', {
     configurable: true,
@@ -33,10 +48,13 @@
     set(define) {
       realDefine = function defineCounted(factory, moduleId, dependencyMap) {
         moduleBytes.set(moduleId, host.byteLength(Function.prototype.toString.call(factory)));
+        defined.push(moduleId);
         return define(
-          function countedFactory() {
+          function countedFactory(g, require, importDefault, importAll, ...rest) {
             evaluated.push(moduleId);
-            return factory.apply(this, arguments);
+            if (requirer !== undefined) requiredBy.set(moduleId, requirer);
+            const ownRequire = Object.assign(requiringAs(moduleId, require), require);
+            return factory.call(this, g, ownRequire, requiringAs(moduleId, importDefault), requiringAs(moduleId, importAll), ...rest);
           },
           moduleId,
           dependencyMap,
@@ -443,6 +461,8 @@
   return {
     evaluated,
     moduleBytes,
+    requiredBy,
+    defined,
     missing,
     calls,
     runApplication: (appKey) => global.RN$AppRegistry.runApplication(appKey, { rootTag: 1, initialProps: {}, fabric: true }),

@@ -69,3 +69,38 @@ describe('SVGs', () => {
     expect(SVGs.Crown.displayName).toBe('SvgWithRatioName-SvgComponent');
   });
 });
+
+describe('SVGs on first read', () => {
+  const SMALL = ['./Crown', './icons/CoinStack', './social/Apple'];
+
+  // The registry loaded afresh, with these drawing modules' evaluations counted.
+  function freshRegistry() {
+    const evaluated: string[] = [];
+    let registry: typeof import('./SVGs') | undefined;
+    jest.isolateModules(() => {
+      for (const path of SMALL) {
+        jest.doMock(path, () => {
+          evaluated.push(path);
+          return { __esModule: true, default: () => null };
+        });
+      }
+      registry = require('./SVGs');
+    });
+    return { SVGs: registry!.SVGs, evaluated };
+  }
+
+  afterEach(() => {
+    for (const path of SMALL) jest.dontMock(path);
+  });
+
+  it("evaluates a small drawing's module when its entry is first read, once, and keeps the entry", () => {
+    const { SVGs: registry, evaluated } = freshRegistry();
+    expect(Object.keys(registry.Icons)).toContain('CoinStack');
+    expect(evaluated).toEqual([]);
+
+    const coins = registry.Icons.CoinStack;
+    expect(registry.Icons.CoinStack).toBe(coins);
+    expect(registry.Crown).toBe(registry.Crown);
+    expect(evaluated).toEqual(['./icons/CoinStack', './Crown']);
+  });
+});
