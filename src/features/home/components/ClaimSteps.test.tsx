@@ -11,6 +11,13 @@ import { ClaimSteps } from './ClaimSteps';
 
 jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(async () => undefined), ImpactFeedbackStyle: { Light: 'light' } }));
 jest.mock('@/services/analytics/analytics', () => ({ trackStepsClaimedEvent: jest.fn() }));
+const mockRocketRenders = jest.fn();
+jest.mock('./StepsProgressRocket', () => ({
+  StepsProgressRocket: () => {
+    mockRocketRenders();
+    return null;
+  },
+}));
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/hooks', () => ({ useNavigationMain: () => ({ navigate: mockNavigate }) }));
@@ -58,8 +65,27 @@ jest.mock('@/features/steps', () => {
   };
 });
 
+// The validation ads change as the screen gains and loses focus; `mockAds.change()` is such a change.
+const mockAds = {
+  version: 0,
+  listeners: new Set<() => void>(),
+  change() {
+    mockAds.version += 1;
+    for (const listener of mockAds.listeners) listener();
+  },
+};
+
 jest.mock('@/features/ads', () => ({
-  useAdmobRewardedValidateSteps: () => ({ isEnabled: mockWorld.adGate, ad: mockWorld.rewarded, show: mockWorld.showRewarded }),
+  useAdmobRewardedValidateSteps: () => {
+    require('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockAds.listeners.add(listener);
+        return () => mockAds.listeners.delete(listener);
+      },
+      () => mockAds.version,
+    );
+    return { isEnabled: mockWorld.adGate, ad: mockWorld.rewarded, show: mockWorld.showRewarded };
+  },
   useAdmobInterstitialValidateSteps: () => ({
     interstitialEnabled: mockWorld.adGate,
     interstitialAd: { isReady: mockWorld.interstitialReady, isError: undefined, show: mockWorld.showInterstitial },
@@ -165,6 +191,15 @@ describe('ClaimSteps', () => {
       .sort(([, a], [, b]) => a.mock.invocationCallOrder[0] - b.mock.invocationCallOrder[0])
       .map(([name]) => name);
     expect(seen).toEqual(order);
+  });
+
+  it('redraws only its button when the validation ads change with the focus', () => {
+    mockWorld.adGate = true;
+    renderBlock();
+    const rendersBefore = mockRocketRenders.mock.calls.length;
+    act(() => mockAds.change());
+    expect(mockRocketRenders).toHaveBeenCalledTimes(rendersBefore);
+    expect(screen.getByTestId('claim-steps-button')).toHaveTextContent(/Add 2000 steps/);
   });
 
   it('tells the user when the claim fails, and can be pressed again', async () => {
