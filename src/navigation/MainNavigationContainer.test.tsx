@@ -15,10 +15,12 @@ import { globalAuthNavigationRef, globalNavigationRef } from './navigationRefs';
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
   const { WebviewModalScreen } = jest.requireActual('./webview/WebviewModalScreen');
+  // The tabs load their screens ahead; a stand-in has nothing to load.
+  const Placeholder = Object.assign((props: object) => require('react').createElement(PlaceholderScreen, props), { preload: async () => undefined });
   return Object.fromEntries(
     Object.keys(jest.requireActual('./screens')).map((name) => [
       name,
-      name === 'WebviewModalScreen' ? WebviewModalScreen : PlaceholderScreen,
+      name === 'WebviewModalScreen' ? WebviewModalScreen : Placeholder,
     ]),
   );
 });

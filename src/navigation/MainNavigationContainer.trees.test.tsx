@@ -19,7 +19,9 @@ jest.mock('./MainStackNavigator', () => {
 });
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
-  return Object.fromEntries(Object.keys(jest.requireActual('./screens')).map((name) => [name, PlaceholderScreen]));
+  // The tabs load their screens ahead; a stand-in has nothing to load.
+  const Placeholder = Object.assign((props: object) => require('react').createElement(PlaceholderScreen, props), { preload: async () => undefined });
+  return Object.fromEntries(Object.keys(jest.requireActual('./screens')).map((name) => [name, Placeholder]));
 });
 jest.mock('@/services/analytics/analytics', () => ({ trackScreenView: jest.fn() }));
 

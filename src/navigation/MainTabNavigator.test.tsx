@@ -14,9 +14,13 @@ jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./placeholders/PlaceholderScreen');
   const { useRouteEarn } = jest.requireActual('./hooks');
   const EarnProbe = () => React.createElement(Text, null, `scrollToRef: ${String(useRouteEarn().params.scrollToRef)}`);
-  const screens = Object.fromEntries(Object.keys(jest.requireActual('./screens')).map((name) => [name, PlaceholderScreen]));
-  return { ...screens, EarnScreen: EarnProbe };
+  // Each screen a stand-in of its own that notes when its code is loaded ahead.
+  const preloadable = (Screen: React.ComponentType) =>
+    Object.assign((props: object) => React.createElement(Screen, props), { preload: jest.fn(async () => undefined) });
+  const screens = Object.fromEntries(Object.keys(jest.requireActual('./screens')).map((name) => [name, preloadable(PlaceholderScreen)]));
+  return { ...screens, EarnScreen: preloadable(EarnProbe) };
 });
+const mockedScreens = jest.requireMock<Record<string, { preload: jest.Mock }>>('./screens');
 
 const TABS = ['Home', 'Earn', 'Community', 'Spend', 'Profile'] as const;
 const tabsRef = createNavigationContainerRef<MainTabParamList>();
@@ -94,6 +98,17 @@ describe('MainTabNavigator', () => {
     const names = ['today', 'More zephlets', 'Community', 'Use zephlets', 'Profile'];
     expect(names.map((name) => screen.getByLabelText(name).props.testID)).toEqual(TABS.map((name) => `tab-${name}`));
     for (const name of names) expect(screen.queryByText(name)).toBeNull();
+  });
+
+  it('loads the other tabs ahead once the screen is drawn, one after another, Earn first', async () => {
+    const order: string[] = [];
+    for (const name of ['EarnScreen', 'CommunityScreen', 'SpendScreen', 'ProfileScreen', 'HomeScreen']) {
+      mockedScreens[name].preload.mockClear().mockImplementation(async () => void order.push(name));
+    }
+    await renderTabs();
+    expect(order).toEqual([]);
+    for (let turn = 0; turn < 4; turn++) await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(order).toEqual(['EarnScreen', 'CommunityScreen', 'SpendScreen', 'ProfileScreen']);
   });
 
   it('opens Earn without a scroll request and keeps the last one set', async () => {

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { SVGs } from '@/svgs/SVGs';
 import { theme } from '@/theme';
 
+import { usePreloadWhenIdle } from './screenPreload';
 import { CommunityScreen, EarnScreen, HomeScreen, ProfileScreen, SpendScreen } from './screens';
 import type { MainTabParamList } from './types';
 
@@ -85,10 +86,14 @@ function buildTabOptions(t: TFunction) {
   };
 }
 
+// The tabs' screens other than Home, in the order they are loaded ahead.
+const TABS_AHEAD = [EarnScreen, CommunityScreen, SpendScreen, ProfileScreen];
+
 /** The five main screens on a floating beige icon bar. */
 export const MainTabNavigator = memo(function MainTabNavigator() {
   const { t } = useTranslation();
   const options = useMemo(() => buildTabOptions(t), [t]);
+  usePreloadWhenIdle(TABS_AHEAD);
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={options.shared}>
       <Tab.Screen name="Home" component={HomeScreen} options={options.Home} />

@@ -10,6 +10,9 @@ import { registerLazyScreen } from './lazyScreenRegistry';
 
 type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 
+/** A screen loaded when first shown; `preload` loads it ahead (a failure is left to the next show). */
+export type LazyScreenComponent<P> = ComponentType<P> & { preload: () => Promise<void> };
+
 function ScreenFallback({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const theme = useTheme();
   const { t } = useTranslation();
@@ -34,7 +37,7 @@ function ScreenFallback({ failed, onRetry }: { failed: boolean; onRetry: () => v
  * of its own, on a phone its modules are evaluated late. Import the screen's own file, e.g.
  *   export const SpendScreen = lazyScreen(() => import('@/features/spend/SpendScreen').then((m) => m.SpendScreen));
  */
-export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreenComponent<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const ensureLoaded = () => {
@@ -76,5 +79,5 @@ export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentTy
     }, []);
     return Loaded ? <Loaded {...props} /> : <ScreenFallback failed={failed} onRetry={retry} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: ensureLoaded });
 }

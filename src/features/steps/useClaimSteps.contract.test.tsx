@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { NativeModules } from 'react-native';
 import { getTimeZone } from 'react-native-localize';
 
+import { ZPAAxiosInstance } from '@/api/client/ZPAAxiosInstance';
 import { Logger } from '@/app/Logger';
 import { ASYNC_STORAGE_KEYS } from '@/app/storageKeys';
 import { useAuthContext } from '@/services/auth/AuthContext';
@@ -109,23 +110,48 @@ it('claims the steps less forbidden ones for the day of the stored zone, then up
   );
 });
 
-it('fails without a request while the health store may not be read', async () => {
+it('sends the claim before claimAtOnce returns, then runs the same success steps', async () => {
+  installHealthStore({ total: 4000, points: [point(4000, 'raw:pedometer')] });
+  const { result } = await renderLoggedIn('Europe/Paris');
+  await waitFor(() => expect(result.current.todaySteps?.stepsCount).toBe(4000));
+  const send = jest.spyOn(ZPAAxiosInstance, 'request');
+
+  await act(async () => {
+    const claimed = result.current.claim.claimAtOnce();
+    // Before any microtask: nothing is drawn between the press and the request.
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ method: 'POST', url: '/steps/claim', data: expect.objectContaining({ stepsCount: 4000 }) }));
+    await claimed;
+  });
+
+  expect(send.mock.calls.filter(([config]) => config.url === '/steps/claim')).toHaveLength(1);
+  send.mockRestore();
+  expect(await requestsTo('/steps/claim')).toHaveLength(1);
+  expect(onRefreshTransactions).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(result.current.claimedToday.claimedStepsToday.toNumber()).toBe(4000));
+});
+
+const entryPoints = [
+  ['mutateAsync', (claim: ReturnType<typeof useClaimSteps>) => claim.mutateAsync()],
+  ['claimAtOnce', (claim: ReturnType<typeof useClaimSteps>) => claim.claimAtOnce()],
+] as const;
+
+it.each(entryPoints)('fails through %s without a request while the health store may not be read', async (_name, run) => {
   installHealthStore({ total: 9000, points: [], authorized: false });
   const { result } = await renderLoggedIn('Europe/Paris');
   await waitFor(() => expect(result.current.todaySteps).toBeNull());
 
-  await expect(act(() => result.current.claim.mutateAsync())).rejects.toThrow("Today's steps are not available");
+  await expect(act(() => run(result.current.claim))).rejects.toThrow("Today's steps are not available");
   expect(await requestsTo('/steps/claim')).toEqual([]);
   expect(onRefreshTransactions).not.toHaveBeenCalled();
 });
 
-it('rejects a refused claim and neither uploads nor publishes', async () => {
+it.each(entryPoints)('rejects a refused claim through %s and neither uploads nor publishes', async (_name, run) => {
   // More steps than the server accepts for one day.
   installHealthStore({ total: 900_000, points: [point(900_000, 'raw:pedometer')] });
   const { result, user } = await renderLoggedIn('Europe/Paris');
   await waitFor(() => expect(result.current.todaySteps?.stepsCount).toBe(900_000));
 
-  await expect(act(() => result.current.claim.mutateAsync())).rejects.toMatchObject({ response: { status: 400 } });
+  await expect(act(() => run(result.current.claim))).rejects.toMatchObject({ response: { status: 400 } });
   expect(onRefreshTransactions).not.toHaveBeenCalled();
   expect(await requestsTo('/steps/google-fit')).toEqual([]);
   expect(await server.api.stepSamples(user.userId)).toEqual([]);

@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { postClaimSteps } from '@/api/steps/steps';
 import type { ClaimStepsRequest } from '@/api/steps/types';
@@ -48,7 +49,14 @@ export function buildClaimStepsRequest({
   };
 }
 
-/** Claims today's steps; afterwards the balance, today's stats and the history are read again. */
+/** A claim whose request has already left; the mutation waits for its answer. */
+type ClaimInFlight = { request: Promise<unknown> };
+
+/**
+ * Claims today's steps; afterwards the balance, today's stats and the history are read again.
+ * `claimAtOnce` sends the request before it returns, in the caller's own task; through `mutateAsync`
+ * it would leave only after the mutation's first awaits, behind the re-render the press started.
+ */
 export function useClaimSteps() {
   const queryClient = useQueryClient();
   const { user, userId, userQuery } = useCurrentUser();
@@ -59,11 +67,16 @@ export function useClaimSteps() {
   const publish = usePubSubPublish();
   const accountId = userId ?? auth.userId ?? '';
 
-  return useMutation<void, Error, void>({
+  // The hook values of this render, as the claim reads them.
+  const sendClaim = useCallback(
+    () => postClaimSteps(buildClaimStepsRequest({ user, window, todaySteps, generationDeviceId })),
+    [user, window, todaySteps, generationDeviceId],
+  );
+
+  const mutation = useMutation<void, Error, ClaimInFlight | void>({
     mutationKey: CLAIM_STEPS_MUTATION_KEY,
-    mutationFn: async () => {
-      const body = buildClaimStepsRequest({ user, window, todaySteps, generationDeviceId });
-      await postClaimSteps(body);
+    mutationFn: async (inFlight) => {
+      await (inFlight ? inFlight.request : sendClaim());
       if (window) {
         // Not awaited: a failed upload keeps its memo and is offered again by the next claim.
         healthAccessService
@@ -78,4 +91,19 @@ export function useClaimSteps() {
       publish(PUBSUB_TOPICS.REFRESH_TRANSACTIONS);
     },
   });
+
+  const { mutateAsync } = mutation;
+  const claimAtOnce = useCallback((): Promise<void> => {
+    let request: Promise<unknown>;
+    try {
+      request = sendClaim();
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    // The mutation takes the failure over a few microtasks later.
+    request.catch(() => undefined);
+    return mutateAsync({ request });
+  }, [mutateAsync, sendClaim]);
+
+  return { ...mutation, claimAtOnce };
 }

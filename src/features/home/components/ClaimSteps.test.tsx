@@ -11,6 +11,13 @@ import { ClaimSteps } from './ClaimSteps';
 
 jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(async () => undefined), ImpactFeedbackStyle: { Light: 'light' } }));
 jest.mock('@/services/analytics/analytics', () => ({ trackStepsClaimedEvent: jest.fn() }));
+const mockRocketRenders = jest.fn();
+jest.mock('./StepsProgressRocket', () => ({
+  StepsProgressRocket: () => {
+    mockRocketRenders();
+    return null;
+  },
+}));
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/hooks', () => ({ useNavigationMain: () => ({ navigate: mockNavigate }) }));
@@ -49,7 +56,7 @@ jest.mock('@/features/steps', () => {
   useTodayStepsCountFromAPI: () => ({ claimedStepsToday: new Decimal(mockWorld.claimed), claimedStepsCoinsAmountToday: new Decimal(mockWorld.claimed / 100) }),
   useTodayWalkedDistance: () => ({ data: { distance: 0, co2EconomyInGr: 0 } }),
   useIsHealthStoreAvailable: () => mockWorld.isAvailable,
-  useClaimSteps: () => ({ mutateAsync: mockWorld.claim }),
+  useClaimSteps: () => ({ claimAtOnce: mockWorld.claim }),
   healthAccessService: {
     useRequestAuthorization: () => ({ isAuthorized: mockWorld.isAuthorized, request: mockWorld.request }),
   },
@@ -58,8 +65,27 @@ jest.mock('@/features/steps', () => {
   };
 });
 
+// The validation ads change as the screen gains and loses focus; `mockAds.change()` is such a change.
+const mockAds = {
+  version: 0,
+  listeners: new Set<() => void>(),
+  change() {
+    mockAds.version += 1;
+    for (const listener of mockAds.listeners) listener();
+  },
+};
+
 jest.mock('@/features/ads', () => ({
-  useAdmobRewardedValidateSteps: () => ({ isEnabled: mockWorld.adGate, ad: mockWorld.rewarded, show: mockWorld.showRewarded }),
+  useAdmobRewardedValidateSteps: () => {
+    require('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockAds.listeners.add(listener);
+        return () => mockAds.listeners.delete(listener);
+      },
+      () => mockAds.version,
+    );
+    return { isEnabled: mockWorld.adGate, ad: mockWorld.rewarded, show: mockWorld.showRewarded };
+  },
   useAdmobInterstitialValidateSteps: () => ({
     interstitialEnabled: mockWorld.adGate,
     interstitialAd: { isReady: mockWorld.interstitialReady, isError: undefined, show: mockWorld.showInterstitial },
@@ -138,6 +164,42 @@ describe('ClaimSteps', () => {
     // Once over, the button claims again.
     await userEvent.press(screen.getByTestId('claim-steps-button'));
     expect(mockWorld.claim).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with the ad gate off, within the press itself', false, ['haptic', 'claim', 'analytics']],
+    ['with the ad gate on, once the ad has closed', true, ['ad', 'haptic', 'claim', 'analytics']],
+  ])('sends the claim after the haptic %s', async (_case, adGate, order) => {
+    Object.assign(mockWorld, { adGate, rewarded: { isLoaded: true, error: undefined } });
+    const ad = deferred();
+    mockWorld.showRewarded.mockImplementationOnce(async () => {
+      await ad.promise;
+    });
+    renderBlock();
+    fireEvent.press(screen.getByTestId('claim-steps-button'));
+    // Without an ad nothing is awaited before the claim: its request leaves in the press's own task.
+    expect(mockWorld.claim).toHaveBeenCalledTimes(adGate ? 0 : 1);
+    await act(async () => ad.resolve());
+    const steps: [string, jest.Mock][] = [
+      ['ad', mockWorld.showRewarded],
+      ['haptic', jest.mocked(Haptics.impactAsync)],
+      ['claim', mockWorld.claim],
+      ['analytics', jest.mocked(trackStepsClaimedEvent)],
+    ];
+    const seen = steps
+      .filter(([, step]) => step.mock.calls.length > 0)
+      .sort(([, a], [, b]) => a.mock.invocationCallOrder[0] - b.mock.invocationCallOrder[0])
+      .map(([name]) => name);
+    expect(seen).toEqual(order);
+  });
+
+  it('redraws only its button when the validation ads change with the focus', () => {
+    mockWorld.adGate = true;
+    renderBlock();
+    const rendersBefore = mockRocketRenders.mock.calls.length;
+    act(() => mockAds.change());
+    expect(mockRocketRenders).toHaveBeenCalledTimes(rendersBefore);
+    expect(screen.getByTestId('claim-steps-button')).toHaveTextContent(/Add 2000 steps/);
   });
 
   it('tells the user when the claim fails, and can be pressed again', async () => {

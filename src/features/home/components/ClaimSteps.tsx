@@ -33,6 +33,46 @@ export type ClaimStepsProps = {
   onPressAndroidStepsApp: () => void;
 };
 
+type ClaimStepsButtonProps = {
+  showClaim: boolean;
+  claimableStepsCount: number;
+  todayTotalStepsCount: number;
+  onPressAccess: () => void;
+};
+
+/**
+ * The block's one button. The validation ads behind the claim follow the screen's focus, so a tab
+ * switch re-renders this button, not the whole block; they stay mounted under the access button too.
+ */
+const ClaimStepsButton = memo(function ClaimStepsButton({
+  showClaim,
+  claimableStepsCount,
+  todayTotalStepsCount,
+  onPressAccess,
+}: ClaimStepsButtonProps) {
+  const { t } = useTranslation();
+  const { disabled, onPress, isAdGateOn } = useClaimStepsPress({ claimableStepsCount, todayTotalStepsCount });
+  const look = claimButtonLook(claimableStepsCount, isAdGateOn);
+  return showClaim ? (
+    <Button
+      label={t('claimStepsButton', { count: claimableStepsCount })}
+      variant={look.variant}
+      rightFeatherIcon={look.rightFeatherIcon}
+      disabled={disabled}
+      onPress={onPress}
+      testID="claim-steps-button"
+    />
+  ) : (
+    <Button
+      label={t('home.androidAccessSteps')}
+      variant="secondary"
+      rightFeatherIcon="alert-triangle"
+      onPress={onPressAccess}
+      testID="health-access-button"
+    />
+  );
+});
+
 /** What was claimed today, the rocket track and the one button: claim, or ask for step access. */
 export const ClaimSteps = memo(function ClaimSteps({
   headerBarVisibilityProgression,
@@ -51,8 +91,6 @@ export const ClaimSteps = memo(function ClaimSteps({
   const stepsCount = todaySteps?.stepsCount ?? 0;
   const claimableStepsCount = useMemo(() => getClaimableStepsCount(todaySteps, claimedStepsToday), [todaySteps, claimedStepsToday]);
   const claimedSteps = claimedStepsToday.toNumber();
-  const { disabled, onPress, isAdGateOn } = useClaimStepsPress({ claimableStepsCount, todayTotalStepsCount: stepsCount });
-  const look = claimButtonLook(claimableStepsCount, isAdGateOn);
 
   const onPressAccess = useHealthAccessPress(onPressAndroidStepsApp);
 
@@ -78,24 +116,12 @@ export const ClaimSteps = memo(function ClaimSteps({
       </ZPABox>
       <StepsProgressRocket stepsCount={claimedSteps} />
       <ZPABox marginTop="xl" marginHorizontal="xl">
-        {showClaim ? (
-          <Button
-            label={t('claimStepsButton', { count: claimableStepsCount })}
-            variant={look.variant}
-            rightFeatherIcon={look.rightFeatherIcon}
-            disabled={disabled}
-            onPress={onPress}
-            testID="claim-steps-button"
-          />
-        ) : (
-          <Button
-            label={t('home.androidAccessSteps')}
-            variant="secondary"
-            rightFeatherIcon="alert-triangle"
-            onPress={onPressAccess}
-            testID="health-access-button"
-          />
-        )}
+        <ClaimStepsButton
+          showClaim={showClaim}
+          claimableStepsCount={claimableStepsCount}
+          todayTotalStepsCount={stepsCount}
+          onPressAccess={onPressAccess}
+        />
       </ZPABox>
       {todaySteps && todaySteps.forbiddenStepsSum > 0 ? (
         <ZPAPressable

@@ -17,7 +17,7 @@ import { runClaimSequence, type ValidationAds } from '../claimSequence';
 export function useClaimStepsPress({ claimableStepsCount, todayTotalStepsCount }: { claimableStepsCount: number; todayTotalStepsCount: number }) {
   const { t } = useTranslation();
   const navigation = useNavigationMain();
-  const { mutateAsync: claim } = useClaimSteps();
+  const { claimAtOnce: claim } = useClaimSteps();
   const rewarded = useAdmobRewardedValidateSteps();
   const { interstitialAd } = useAdmobInterstitialValidateSteps();
   const [disabled, setDisabled] = useState(false);
