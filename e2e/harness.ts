@@ -224,7 +224,7 @@ export async function seedLoggedInUser(
  * Gives the end-to-end build's health store `steps` walked today: the native total and one point
  * of the phone's own pedometer holding all of them.
  */
-export async function setTodayHealthSteps(server: E2EAppServer, steps: number): Promise<void> {
+export async function setTodayHealthSteps(server: Pick<E2EAppServer, 'api'>, steps: number): Promise<void> {
   const endTime = Date.now();
   await server.api.call('PUT', '/health-steps', {
     totalSteps: steps,

@@ -6,7 +6,7 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { seedAuth } from '../../e2e/harness';
+import { seedAuth, setTodayHealthSteps } from '../../e2e/harness';
 import type { TestApi, TestTransaction } from '../../server/testing/testApi';
 
 import { slowFrames } from './budgets';
@@ -96,31 +96,6 @@ export function historyOf(rows: number, now = Date.now()): TestTransaction[] {
   });
 }
 
-async function setTodaySteps(api: TestApi, steps: number) {
-  const endTime = Date.now();
-  await api.call('PUT', '/health-steps', {
-    totalSteps: steps,
-    buckets: [
-      {
-        dataSets: [
-          {
-            dataType: 'com.google.step_count.delta',
-            dataPoints: [
-              {
-                dataSource: { streamName: 'derive_step_deltas' },
-                originalDataSource: { streamIdentifier: 'raw:com.google.step_count.delta:phone:pedometer', appPackageName: null },
-                fields: { steps },
-                startTime: endTime - 3600_000,
-                endTime,
-              },
-            ],
-          },
-        ],
-      },
-    ],
-  });
-}
-
 type Press = { at: number };
 const lastPress = async (page: Page): Promise<Press> => ({ at: (await page.evaluate('window.__bench.presses.at(-1)')) as number });
 
@@ -183,7 +158,7 @@ async function settle(page: Page, quietMs = 1500) {
 export async function measureInteractions(browser: Browser, siteUrl: string, api: TestApi): Promise<InteractionFigures> {
   const user = await api.createUser({ timezone: 'Europe/Paris' });
   await api.addTransactions(user.userId, historyOf(HISTORY_ROWS));
-  await setTodaySteps(api, TODAY_STEPS);
+  await setTodayHealthSteps({ api }, TODAY_STEPS);
 
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/Paris' });
   try {
