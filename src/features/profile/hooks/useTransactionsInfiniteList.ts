@@ -34,9 +34,12 @@ export function useTransactionsInfiniteList() {
 
   // A page that arrives while the list scrolls is built and drawn in a render that yields to the
   // scroll, rather than in the store update's synchronous one.
-  const pages = useDeferredValue(transactionsQuery.data?.pages);
+  const latestPages = transactionsQuery.data?.pages;
+  const pages = useDeferredValue(latestPages);
   const [buildDayGroups] = useState(createTransactionDayGroupsBuilder);
   const transactionsPagesMerged = useMemo(() => buildDayGroups(mergeTransactionPages(pages), t, reportBadRow), [buildDayGroups, pages, t]);
+  // Until then the list is shorter than the pages loaded: its end is not the history's end.
+  const isListBehind = pages !== latestPages;
 
-  return { clearTransactionsQuery, transactionsQuery, transactionsPagesMerged };
+  return { clearTransactionsQuery, transactionsQuery, transactionsPagesMerged, isListBehind };
 }
