@@ -52,7 +52,7 @@ export const ProfileScreen = memo(function ProfileScreen() {
   const totalStepsCount = useGetUserMeStats().data?.body?.totalStepsCount;
   const balanceAmount = useFormattedUserBalance(balance);
 
-  const { transactionsQuery, transactionsPagesMerged } = useTransactionsInfiniteList();
+  const { transactionsQuery, transactionsPagesMerged, isListBehind } = useTransactionsInfiniteList();
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = transactionsQuery;
   // Joins a fetch already under way (the first focus comes with the mount's own fetch).
   useFocusEffect(
@@ -61,9 +61,9 @@ export const ProfileScreen = memo(function ProfileScreen() {
     }, [refetch]),
   );
   const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage) return;
+    if (!hasNextPage || isFetchingNextPage || isListBehind) return;
     fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage, isListBehind]);
 
   const listRef = useRef<FlatList<TransactionDayGroup>>(null);
   useScrollToTop(listRef);

@@ -1,13 +1,15 @@
 import { t } from 'i18next';
 import { Settings } from 'luxon';
 
-import { buildTransactionDayGroups, buildTransactionRow } from './transactionRows';
+import { buildTransactionDayGroups, buildTransactionRow, createTransactionDayGroupsBuilder } from './transactionRows';
 import type { Transaction } from './types';
 
 const initialZone = Settings.defaultZone;
+const initialLocale = Settings.defaultLocale;
 
 afterEach(() => {
   Settings.defaultZone = initialZone;
+  Settings.defaultLocale = initialLocale;
 });
 
 const tx = (fields: Partial<Transaction> & Pick<Transaction, 'reason'>, id = 't1'): Transaction => ({
@@ -109,5 +111,81 @@ describe('a row that cannot be built', () => {
     expect(groups.flatMap(({ data }) => data.map(({ id }) => id))).toEqual(['good1', 'good2']);
     expect(onBadRow).toHaveBeenCalledTimes(1);
     expect(onBadRow).toHaveBeenCalledWith(bad, expect.any(Error));
+  });
+});
+
+describe('the remembering builder', () => {
+  const firstPage = [
+    tx({ reason: 'BONUS', createdAt: '2024-03-10T18:00:00Z' }, 'a'),
+    tx({ reason: 'BONUS', createdAt: '2024-03-10T09:00:00Z' }, 'b'),
+    tx({ reason: 'BONUS', createdAt: '2024-03-09T12:00:00Z' }, 'c'),
+  ];
+  // Goes on with the day the first page ended on, then an older day.
+  const secondPage = [tx({ reason: 'BONUS', createdAt: '2024-03-09T08:00:00Z' }, 'd'), tx({ reason: 'BONUS', createdAt: '2024-03-08T12:00:00Z' }, 'e')];
+  const shape = (groups: ReturnType<typeof buildTransactionDayGroups>) => groups.map(({ dayDisplay, data }) => [dayDisplay, data.map((row) => row.id)]);
+
+  beforeEach(() => {
+    Settings.defaultZone = 'UTC';
+  });
+
+  it('gives the day cards the plain build gives, page after page', () => {
+    const build = createTransactionDayGroupsBuilder();
+    for (const transactions of [firstPage, [...firstPage, ...secondPage], firstPage]) {
+      expect(build(transactions, t, jest.fn())).toEqual(buildTransactionDayGroups(transactions, t, jest.fn()));
+    }
+  });
+
+  it('keeps the cards and rows a new page leaves as they were, and renews a card the page adds to', () => {
+    const build = createTransactionDayGroupsBuilder();
+    const before = build(firstPage, t, jest.fn());
+    const after = build([...firstPage, ...secondPage], t, jest.fn());
+    expect(shape(after)).toEqual([
+      ['March 10, 2024', ['a', 'b']],
+      ['March 9, 2024', ['c', 'd']],
+      ['March 8, 2024', ['e']],
+    ]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].data[0]).toBe(before[1].data[0]);
+  });
+
+  it('renews the cards of a refetch whose transactions are new objects with other texts', () => {
+    const build = createTransactionDayGroupsBuilder();
+    const before = build(firstPage, t, jest.fn());
+    const refetched = firstPage.map((transaction) => (transaction.id === 'a' ? { ...transaction, reason: 'LOTTERY_WIN' } : transaction));
+    const after = build(refetched, t, jest.fn());
+    expect(after[0].data.map((row) => row.detailsText)).toEqual(['LOTTERY_WIN', 'Bonus']);
+    expect(after[1]).toBe(before[1]);
+  });
+
+  it.each([
+    ['the zone', () => (Settings.defaultZone = 'UTC+10'), 'March 11, 2024'],
+    ['the date language', () => (Settings.defaultLocale = 'fr'), '10 mars 2024'],
+  ])('builds every row afresh when %s changes', (_label, change, firstDay) => {
+    const build = createTransactionDayGroupsBuilder();
+    const before = build(firstPage, t, jest.fn());
+    change();
+    const after = build(firstPage, t, jest.fn());
+    expect(after[0].dayDisplay).toBe(firstDay);
+    expect(after.flatMap((group) => group.data)).not.toContain(before[0].data[0]);
+  });
+
+  it('builds every row afresh with another translation function', () => {
+    const build = createTransactionDayGroupsBuilder();
+    const before = build(firstPage, t, jest.fn());
+    const shout = ((...args: Parameters<typeof t>) => String(t(...args)).toUpperCase()) as unknown as typeof t;
+    const after = build(firstPage, shout, jest.fn());
+    expect(after[0].data.map((row) => row.detailsText)).toEqual(['BONUS', 'BONUS']);
+    expect(after[0]).not.toBe(before[0]);
+  });
+
+  it('reports a row that cannot be built at every build, as the plain build does', () => {
+    const build = createTransactionDayGroupsBuilder();
+    const onBadRow = jest.fn();
+    const bad = tx({ reason: 'BONUS', createdAt: 'yesterday' }, 'bad');
+    build([...firstPage, bad], t, onBadRow);
+    const groups = build([...firstPage, bad], t, onBadRow);
+    expect(shape(groups).flatMap(([, ids]) => ids)).toEqual(['a', 'b', 'c']);
+    expect(onBadRow).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import type { TFunction } from 'i18next';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import type { DecimalValue } from '@/api/users/types';
 
@@ -131,14 +131,54 @@ export function buildTransactionDayGroups(
   transactions: readonly Transaction[],
   t: TFunction,
   onBadRow: (transaction: Transaction, error: unknown) => void,
+  rowOf: (transaction: Transaction, t: TFunction) => TransactionRow = buildTransactionRow,
 ): TransactionDayGroup[] {
   const rows: TransactionRow[] = [];
   for (const transaction of transactions) {
     try {
-      rows.push(buildTransactionRow(transaction, t));
+      rows.push(rowOf(transaction, t));
     } catch (error) {
       onBadRow(transaction, error);
     }
   }
   return groupTransactionRows(rows);
+}
+
+const sameRows = (a: readonly TransactionRow[], b: readonly TransactionRow[]) => a.length === b.length && a.every((row, index) => row === b[index]);
+
+/**
+ * `buildTransactionDayGroups` that remembers what it built. Pages kept by the query cache keep their
+ * transaction objects, so a new page or a refetch builds only the rows it brings, and a day card
+ * whose rows did not change keeps its object, which the list then does not draw again. A row depends
+ * on the translation function and on the date library's default zone and locale: a change of any
+ * builds every row afresh.
+ */
+export function createTransactionDayGroupsBuilder() {
+  let rows = new WeakMap<Transaction, TransactionRow>();
+  let builtWith: { t: TFunction; zone: string; locale: string } | undefined;
+  let previous = new Map<string, TransactionDayGroup>();
+
+  const rowOf = (transaction: Transaction, t: TFunction): TransactionRow => {
+    let row = rows.get(transaction);
+    if (!row) {
+      row = buildTransactionRow(transaction, t);
+      rows.set(transaction, row);
+    }
+    return row;
+  };
+
+  return (transactions: readonly Transaction[], t: TFunction, onBadRow: (transaction: Transaction, error: unknown) => void) => {
+    const zone = Settings.defaultZone.name;
+    const locale = Settings.defaultLocale;
+    if (!builtWith || builtWith.t !== t || builtWith.zone !== zone || builtWith.locale !== locale) {
+      rows = new WeakMap();
+      builtWith = { t, zone, locale };
+    }
+    const groups = buildTransactionDayGroups(transactions, t, onBadRow, rowOf).map((group) => {
+      const before = previous.get(group.id);
+      return before && before.dayDisplay === group.dayDisplay && sameRows(before.data, group.data) ? before : group;
+    });
+    previous = new Map(groups.map((group) => [group.id, group]));
+    return groups;
+  };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Logger } from '@/app/Logger';
@@ -6,7 +6,7 @@ import { captureException } from '@/services/crashReporting/crashReporting';
 import { PUBSUB_TOPICS, usePubSubSubscribe } from '@/services/pubsub/PubSub';
 
 import { useClearApiTransactionsInfinitePages, useGetApiTransactionsInfinite } from '../api';
-import { buildTransactionDayGroups } from '../transactionRows';
+import { createTransactionDayGroupsBuilder } from '../transactionRows';
 import { mergeTransactionPages, TRANSACTIONS_PAGE_SIZE } from '../transactionsPaging';
 import type { GetTransactionsParams, Transaction } from '../types';
 
@@ -32,8 +32,14 @@ export function useTransactionsInfiniteList() {
   }, []);
   usePubSubSubscribe(PUBSUB_TOPICS.REFRESH_TRANSACTIONS, refetchOnPublish);
 
-  const pages = transactionsQuery.data?.pages;
-  const transactionsPagesMerged = useMemo(() => buildTransactionDayGroups(mergeTransactionPages(pages), t, reportBadRow), [pages, t]);
+  // A page that arrives while the list scrolls is built and drawn in a render that yields to the
+  // scroll, rather than in the store update's synchronous one.
+  const latestPages = transactionsQuery.data?.pages;
+  const pages = useDeferredValue(latestPages);
+  const [buildDayGroups] = useState(createTransactionDayGroupsBuilder);
+  const transactionsPagesMerged = useMemo(() => buildDayGroups(mergeTransactionPages(pages), t, reportBadRow), [buildDayGroups, pages, t]);
+  // Until then the list is shorter than the pages loaded: its end is not the history's end.
+  const isListBehind = pages !== latestPages;
 
-  return { clearTransactionsQuery, transactionsQuery, transactionsPagesMerged };
+  return { clearTransactionsQuery, transactionsQuery, transactionsPagesMerged, isListBehind };
 }
