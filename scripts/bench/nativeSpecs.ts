@@ -1,5 +1,5 @@
 /*
- * The TurboModules that the installed libraries declare in their codegen specs, each method with the
+ * The TurboModules that the installed libraries declare in their codegen schemas, each method with the
  * empty value of its declared return type: what a stand-in module answers (scripts/bench/phoneRun.ts).
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -68,7 +68,7 @@ export function emptyValueOf(type: ts.TypeNode | undefined, depth = 0): SpecAnsw
 
 const REGISTRY_CALL = /TurboModuleRegistry\.(?:get|getEnforcing)\s*<[^>]*>\s*\(\s*['"](\w+)['"]/;
 
-/** The methods of the TurboModule interfaces in one spec file's source, with their answers. */
+/** The methods of the TurboModule interfaces in one codegen schema file's source, with their answers. */
 export function readSpec(fileName: string, source: string): { name: string; methods: Record<string, SpecAnswer> } | null {
   const registered = REGISTRY_CALL.exec(source);
   if (!registered || !/extends\s+TurboModule/.test(source)) return null;
@@ -105,7 +105,7 @@ function sourceFiles(dir: string, depth: number, found: string[]) {
   }
 }
 
-/** The specs shipped by the project's dependencies (their TypeScript sources). */
+/** The codegen schemas shipped by the project's dependencies (their TypeScript sources). */
 export function readInstalledSpecs(projectDir: string): ModuleSpecs {
   const pkg = JSON.parse(readFileSync(path.join(projectDir, 'package.json'), 'utf8')) as { dependencies?: Record<string, string> };
   const specs: ModuleSpecs = {};

@@ -82,7 +82,7 @@ const EXPO_MODULES = [
   'ExpoApplication',
 ];
 
-// Native modules of linked libraries that ship no codegen spec: present, answering nothing.
+// Native modules of linked libraries that ship no codegen schema: present, answering nothing.
 const LINKED_LEGACY = [
   'RNAppsFlyer',
   'RNDeviceInfo',

@@ -7,8 +7,8 @@
  *
  * What it stands in for:
  * - the TurboModules: React Native's own (those the first screen reaches answer as a phone would),
- *   every module whose codegen spec an installed library ships (each method answers the empty value
- *   of its declared type, a promise where the spec says so), and a few legacy modules;
+ *   every module whose codegen schema an installed library ships (each method answers the empty value
+ *   of its declared type, a promise where the schema says so), and a few legacy modules;
  * - the Expo modules host object (`globalThis.expo`) with the Expo modules the app links;
  * - Fabric (`nativeFabricUIManager`): keeps the committed tree for the harness to read, and after
  *   each commit sends the events a phone's views send once laid out (safe-area insets, layouts);
@@ -139,7 +139,7 @@
   const resolved = Promise.resolve();
   const copy = (value) => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
 
-  // Every module with a codegen spec: each method answers the empty value of its type.
+  // Every module with a codegen schema: each method answers the empty value of its type.
   const turbo = {};
   for (const [name, methods] of Object.entries(JSON.parse(host.specsJson))) {
     const module = {};
@@ -290,7 +290,7 @@
   ]) {
     turbo[name] ??= {};
   }
-  // Legacy modules of the libraries the Android build links (no codegen spec to read them from).
+  // Legacy modules of the libraries the Android build links (no codegen schema to read them from).
   const LINKED_LEGACY = new RegExp(host.linkedLegacyPattern);
 
   global.__turboModuleProxy = (name) => {
