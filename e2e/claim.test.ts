@@ -54,6 +54,42 @@ test('two quick taps on the claim button send exactly one claim', async () => {
   await app.context.close();
 });
 
+test('a press let go away from the claim button claims nothing; the press dims it, and the keyboard claims', async () => {
+  let userId = '';
+  const app = await newAppPage(
+    browser,
+    async (context) => {
+      userId = (await seedLoggedInUser(context, server, { timezone: ZONE })).userId;
+    },
+    { timezoneId: ZONE },
+  );
+  await setTodayHealthSteps(server, 5000);
+  await app.page.goto(site.url);
+
+  const button = app.page.getByTestId('claim-steps-button');
+  await button.getByText('Add 5000 steps').waitFor({ timeout: 30_000 });
+  const box = await button.boundingBox();
+  assert.ok(box);
+  const opacity = () => button.evaluate((element) => getComputedStyle(element).opacity);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  assert.equal(await opacity(), '0.7');
+  await app.page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 5 });
+  await app.page.mouse.up();
+  assert.equal(await opacity(), '1');
+  // Long enough for a claim to have arrived, had one been sent.
+  await app.page.waitForTimeout(1500);
+  assert.equal((await claimsOf(userId)).length, 0);
+  await button.getByText('Add 5000 steps').waitFor();
+
+  await button.focus();
+  await app.page.keyboard.press('Enter');
+  await app.page.getByTestId('claim-steps-button').getByText(english.claimStepsButton_zero).waitFor({ timeout: 15_000 });
+  assert.equal((await claimsOf(userId)).length, 1);
+  assert.deepEqual(app.problems, []);
+  await app.context.close();
+});
+
 for (const width of [360, 412]) {
   test(`the claim block and the newsfeed at ${width} px`, async () => {
     const app = await newAppPage(

@@ -28,7 +28,10 @@ export type ButtonProps = {
 
 const LABEL_MARKED = { fontWeight: '700' } as const;
 
-export const Button = memo(function Button({
+export type ButtonFaceProps = Omit<ButtonProps, 'onPress'>;
+
+/** The button's drawing: its box, icons and label, without the press handling around it. */
+export const ButtonFace = memo(function ButtonFace({
   label,
   variant = 'primary',
   LefttSvgIcon,
@@ -37,11 +40,10 @@ export const Button = memo(function Button({
   rightFeatherIconColor,
   rightIonicIcon,
   rightIonicIconColor,
-  onPress,
   disabled = false,
   isLoading = false,
   testID,
-}: ButtonProps) {
+}: ButtonFaceProps) {
   const { colors } = useTheme();
   const look = useMemo(() => buttonLook(variant), [variant]);
   const hasRightIcon = Boolean(RightSvgIcon || rightFeatherIcon || rightIonicIcon);
@@ -59,6 +61,40 @@ export const Button = memo(function Button({
     right = <IoniconsIcon name={rightIonicIcon} size={28} color={rightIonicIconColor ?? colors[look.rightIcon]} />;
 
   return (
+    <ZPABox
+      testID={testID ? `${testID}-body` : undefined}
+      flexDirection="row"
+      alignItems="center"
+      backgroundColor={look.background}
+      borderColor={look.border}
+      borderWidth={2}
+      borderRadius={50}
+      paddingHorizontal="sm"
+      opacity={disabled ? 0.5 : 1}
+    >
+      {left ? <ZPABox marginRight="s">{left}</ZPABox> : null}
+      <ZPABox flex={1} paddingVertical="s">
+        <FormattedText variant={look.label} fontWeight="500" textAlign={textAlign} separator="**" formattedTextProps={LABEL_MARKED}>
+          {label}
+        </FormattedText>
+      </ZPABox>
+      {right}
+    </ZPABox>
+  );
+});
+ButtonFace.displayName = 'ButtonFace';
+
+export type ButtonPressableProps = {
+  onPress?: () => void;
+  disabled?: boolean;
+  isLoading?: boolean;
+  testID?: string;
+  children: React.ReactNode;
+};
+
+/** The press handling around a button's face: dims while pressed, announced as a button. */
+export const ButtonPressable = memo(function ButtonPressable({ onPress, disabled = false, isLoading = false, testID, children }: ButtonPressableProps) {
+  return (
     <ZPAPressable
       testID={testID}
       onPress={onPress}
@@ -66,32 +102,16 @@ export const Button = memo(function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isLoading }}
     >
-      <ZPABox
-        testID={testID ? `${testID}-body` : undefined}
-        flexDirection="row"
-        alignItems="center"
-        backgroundColor={look.background}
-        borderColor={look.border}
-        borderWidth={2}
-        borderRadius={50}
-        paddingHorizontal="sm"
-        opacity={disabled ? 0.5 : 1}
-      >
-        {left ? <ZPABox marginRight="s">{left}</ZPABox> : null}
-        <ZPABox flex={1} paddingVertical="s">
-          <FormattedText
-            variant={look.label}
-            fontWeight="500"
-            textAlign={textAlign}
-            separator="**"
-            formattedTextProps={LABEL_MARKED}
-          >
-            {label}
-          </FormattedText>
-        </ZPABox>
-        {right}
-      </ZPABox>
+      {children}
     </ZPAPressable>
+  );
+});
+
+export const Button = memo(function Button({ onPress, ...face }: ButtonProps) {
+  return (
+    <ButtonPressable onPress={onPress} disabled={face.disabled} isLoading={face.isLoading} testID={face.testID}>
+      <ButtonFace {...face} />
+    </ButtonPressable>
   );
 });
 Button.displayName = 'Button';

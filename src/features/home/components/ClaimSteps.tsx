@@ -15,14 +15,13 @@ import {
 import { useAppSettingsStore } from '@/services/appSettings/useAppSettingsStore';
 import { useTheme, ZPABox, ZPAPressable, ZPAText } from '@/theme';
 import { AnimatedNumberText } from '@/widgets/AnimatedNumberText';
-import { Button } from '@/widgets/Button';
 import { headerBarTitleStyle } from '@/widgets/headerBarVisibility';
 import { FeatherIcon } from '@/widgets/IconFonts';
 import { RewardCoinBadge } from '@/widgets/RewardCoinBadge';
 
-import { claimButtonLook, showsClaimButton } from '../claimButton';
-import { useClaimStepsPress } from '../hooks/useClaimStepsPress';
+import { showsClaimButton } from '../claimButton';
 
+import { ClaimStepsButton } from './ClaimStepsButton';
 import { StepsProgressRocket } from './StepsProgressRocket';
 
 export type ClaimStepsProps = {
@@ -32,46 +31,6 @@ export type ClaimStepsProps = {
   /** The access button found no health store on the phone, or one too old to use. */
   onPressAndroidStepsApp: () => void;
 };
-
-type ClaimStepsButtonProps = {
-  showClaim: boolean;
-  claimableStepsCount: number;
-  todayTotalStepsCount: number;
-  onPressAccess: () => void;
-};
-
-/**
- * The block's one button. The validation ads behind the claim follow the screen's focus, so a tab
- * switch re-renders this button, not the whole block; they stay mounted under the access button too.
- */
-const ClaimStepsButton = memo(function ClaimStepsButton({
-  showClaim,
-  claimableStepsCount,
-  todayTotalStepsCount,
-  onPressAccess,
-}: ClaimStepsButtonProps) {
-  const { t } = useTranslation();
-  const { disabled, onPress, isAdGateOn } = useClaimStepsPress({ claimableStepsCount, todayTotalStepsCount });
-  const look = claimButtonLook(claimableStepsCount, isAdGateOn);
-  return showClaim ? (
-    <Button
-      label={t('claimStepsButton', { count: claimableStepsCount })}
-      variant={look.variant}
-      rightFeatherIcon={look.rightFeatherIcon}
-      disabled={disabled}
-      onPress={onPress}
-      testID="claim-steps-button"
-    />
-  ) : (
-    <Button
-      label={t('home.androidAccessSteps')}
-      variant="secondary"
-      rightFeatherIcon="alert-triangle"
-      onPress={onPressAccess}
-      testID="health-access-button"
-    />
-  );
-});
 
 /** What was claimed today, the rocket track and the one button: claim, or ask for step access. */
 export const ClaimSteps = memo(function ClaimSteps({
