@@ -3,7 +3,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import LottieView from '@/widgets/LottieView';
 import React, { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +30,9 @@ const DECORATION_HEIGHT = 320;
 const SETTINGS_HIT_SLOP = 12;
 // Half a visible length from the end.
 const END_REACHED_THRESHOLD = 0.5;
+// A day card is a few rows of styled text: one card a batch keeps each batch's render and layout
+// within a frame's budget on a slow phone, and cards still come faster than a quick scroll.
+const CARDS_PER_BATCH = 1;
 
 const styles = StyleSheet.create({
   content: { paddingTop: LIST_TOP_SPACE, paddingBottom: DECORATION_HEIGHT },
@@ -40,6 +43,10 @@ const styles = StyleSheet.create({
 const decorationWebStyle = { width: '100%', height: DECORATION_HEIGHT } as const;
 
 const keyExtractor = (group: TransactionDayGroup) => group.id;
+
+// Animated for its scroll handler. Reanimated's own list also wraps every cell in an animated view
+// for item layout animations, none here, and each batch of cards re-rendered all those wrappers.
+const HistoryList = Animated.createAnimatedComponent(FlatList<TransactionDayGroup>);
 
 /** The Profile tab: the profile card, the way to the referrals and the rewards history by day. */
 export const ProfileScreen = memo(function ProfileScreen() {
@@ -106,7 +113,7 @@ export const ProfileScreen = memo(function ProfileScreen() {
         </ZPABox>
       </Animated.View>
 
-      <Animated.FlatList
+      <HistoryList
         ref={listRef}
         testID="profile-list"
         data={transactionsPagesMerged}
@@ -119,6 +126,7 @@ export const ProfileScreen = memo(function ProfileScreen() {
         onContentSizeChange={onContentSizeChange}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         contentContainerStyle={styles.content}
       />
 

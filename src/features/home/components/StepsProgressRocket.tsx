@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView from '@/widgets/LottieView';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -16,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LottieFiles } from '@/assets/lottie/LottieFiles';
 import { useTheme, ZPAText } from '@/theme';
+import { LottieViewWhileShown } from '@/widgets/LottieViewWhileShown';
 
 import {
   centredScrollOffset,
@@ -103,7 +103,7 @@ export const StepsProgressRocket = memo(function StepsProgressRocket({ stepsCoun
     >
       <View style={styles.track}>
         <Animated.View style={[styles.blackHole, { left: position - 84 }, blackHoleStyle]} testID="rocket-black-hole">
-          <LottieView source={LottieFiles.blackHole} autoPlay loop style={styles.blackHoleAnimation} webStyle={blackHoleWebStyle} />
+          <LottieViewWhileShown source={LottieFiles.blackHole} autoPlay loop style={styles.blackHoleAnimation} webStyle={blackHoleWebStyle} />
         </Animated.View>
         <Animated.View style={[styles.line, lineStyle]} testID="rocket-progress-line">
           <LinearGradient colors={[colors.primary, colors.coral]} {...HORIZONTAL} style={styles.lineGradient} />
@@ -131,7 +131,7 @@ export const StepsProgressRocket = memo(function StepsProgressRocket({ stepsCoun
         </View>
         <Animated.View style={[styles.rocket, rocketStyle]} testID="rocket">
           <View style={styles.rocketTurned}>
-            <LottieView
+            <LottieViewWhileShown
               source={LottieFiles.rocketWithoutSmoke}
               autoPlay
               loop

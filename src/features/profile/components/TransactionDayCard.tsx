@@ -1,47 +1,59 @@
-import React, { Fragment, memo } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { StyleSheet } from 'react-native';
+import React, { memo } from 'react';
+import type { ListRenderItem, TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ZPABox, ZPAText } from '@/theme';
+import { theme, type TextVariant, type ThemeColor } from '@/theme';
 import { RewardCoinBadge } from '@/widgets/RewardCoinBadge';
 
 import type { TransactionDayGroup, TransactionRow } from '../types';
 
-const styles = StyleSheet.create({
-  details: { flex: 1, fontSize: 15, fontWeight: '500' },
-  divider: { height: 1 },
+/*
+ * Plain views over styles made once: the history mounts a card at a time while it scrolls, and the
+ * themed primitives would work their styles out again for each of its many rows.
+ */
+const textOf = (variant: TextVariant | 'defaults', color: ThemeColor): TextStyle => ({
+  ...(theme.textVariants.defaults as TextStyle),
+  ...(theme.textVariants[variant] as TextStyle),
+  color: theme.colors[color],
 });
 
-const TransactionLine = memo(function TransactionLine({ row }: { row: TransactionRow }) {
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.colors.cardDarkBackground,
+    borderRadius: 8,
+    marginHorizontal: theme.spacing.sm,
+    marginTop: theme.spacing.sm,
+    padding: theme.spacing.sm,
+  },
+  title: textOf('secondaryImportantText', 'secondary'),
+  line: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s, paddingVertical: theme.spacing.s },
+  // Every line but the first has the divider above it.
+  divided: { borderTopWidth: 1, borderTopColor: theme.colors.dividerOnCardDarkBackground },
+  details: { ...textOf('defaults', 'white'), flex: 1, fontSize: 15, fontWeight: '500' },
+  cancelled: textOf('smallText', 'error'),
+});
+
+const TransactionLine = memo(function TransactionLine({ row, divided }: { row: TransactionRow; divided: boolean }) {
   return (
-    <ZPABox flexDirection="row" alignItems="center" gap="s" paddingVertical="s" testID={`transaction-row-${row.id}`}>
-      <ZPAText color="white" style={styles.details}>
-        {row.detailsText}
-      </ZPAText>
+    <View style={divided ? [styles.line, styles.divided] : styles.line} testID={`transaction-row-${row.id}`}>
+      <Text style={styles.details}>{row.detailsText}</Text>
       <RewardCoinBadge coinsAmount={row.coinsAmount} variant="earned" size="small" />
-      {row.cancelledText ? (
-        <ZPAText variant="smallText" color="error">
-          {row.cancelledText}
-        </ZPAText>
-      ) : null}
-    </ZPABox>
+      {row.cancelledText ? <Text style={styles.cancelled}>{row.cancelledText}</Text> : null}
+    </View>
   );
 });
 
 /** One day of the rewards history: its date, then its transactions in the server's order. */
 export const TransactionDayCard = memo(function TransactionDayCard({ group }: { group: TransactionDayGroup }) {
   return (
-    <ZPABox backgroundColor="cardDarkBackground" borderRadius={8} marginHorizontal="sm" marginTop="sm" padding="sm" testID="transaction-day-card">
-      <ZPAText variant="secondaryImportantText" color="secondary" testID="transaction-day-title">
+    <View style={styles.card} testID="transaction-day-card">
+      <Text style={styles.title} testID="transaction-day-title">
         {group.dayDisplay}
-      </ZPAText>
+      </Text>
       {group.data.map((row, index) => (
-        <Fragment key={row.id}>
-          {index > 0 ? <ZPABox style={styles.divider} backgroundColor="dividerOnCardDarkBackground" /> : null}
-          <TransactionLine row={row} />
-        </Fragment>
+        <TransactionLine key={row.id} row={row} divided={index > 0} />
       ))}
-    </ZPABox>
+    </View>
   );
 });
 TransactionDayCard.displayName = 'TransactionDayCard';
