@@ -91,17 +91,29 @@ beforeEach(() => {
 });
 
 describe('EarnScreen', () => {
-  it('draws the top cards in its first commit and the surveys, the banner and the offers in the next', async () => {
+  describe('its first commit', () => {
     const EarnCommits = () => (
       <Profiler id="earn" onRender={(_id, phase) => mockDrawn.push(`commit:${phase}`)}>
         <EarnScreen />
       </Profiler>
     );
-    showEarn({ surveys: [{ id: 's1', loi: 5 }], affiliates: [{ _id: 'a', program: 'awin' }], shown: EarnCommits });
-    await screen.findByTestId('awin-a');
-    const firstCommit = mockDrawn.slice(0, mockDrawn.indexOf('commit:mount'));
-    expect(firstCommit).toEqual(['MakeMoney', 'RewardedVideoAdmob', 'Tapjoy', 'DigitalTurbine', 'TheoremReach']);
-    expect(mockDrawn.slice(firstCommit.length + 1)).toEqual(expect.arrayContaining(['survey', 'mpu', 'awin']));
+    const showCommits = async () => {
+      showEarn({ surveys: [{ id: 's1', loi: 5 }], affiliates: [{ _id: 'a', program: 'awin' }], shown: EarnCommits });
+      await screen.findByTestId('awin-a');
+      return mockDrawn.slice(0, mockDrawn.indexOf('commit:mount'));
+    };
+    const TOP_CARDS = ['MakeMoney', 'RewardedVideoAdmob', 'Tapjoy', 'DigitalTurbine', 'TheoremReach'];
+
+    it('holds the top cards, and the surveys, the banner and the offers come in the next', async () => {
+      const firstCommit = await showCommits();
+      expect(firstCommit).toEqual(TOP_CARDS);
+      expect(mockDrawn.slice(firstCommit.length + 1)).toEqual(expect.arrayContaining(['survey', 'mpu', 'awin']));
+    });
+
+    it('holds the offers too when the tab opens to scroll to them, so the scroll finds its section', async () => {
+      mockScrollToRef = true;
+      expect(await showCommits()).toEqual([...TOP_CARDS, 'survey', 'mpu', 'awin']);
+    });
   });
 
   it.each([

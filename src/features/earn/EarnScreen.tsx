@@ -144,11 +144,12 @@ export const EarnScreen = memo(function EarnScreen() {
   const { top } = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { onScroll, progression, decorationStyle, onContentSizeChange } = useTabScroll(tabBarHeight);
-  const { scrollRef, sectionRef } = useScrollToAffiliates();
+  const { scrollRef, sectionRef, arrivingToScroll } = useScrollToAffiliates();
   useScrollToTop(scrollRef);
   // The tab's first frame draws the top of the list; the lower sections and the decoration (below
   // the fold until the end is reached) follow in a render of their own, so the switch shows at once.
-  const lowerShown = useDeferredValue(true, false);
+  // Arriving to scroll to the offers draws them at once: the scroll finds its section in time.
+  const lowerShown = useDeferredValue(true, arrivingToScroll);
   const contentStyle = useMemo(() => ({ paddingTop: top + 40, paddingBottom: tabBarHeight + 20 }), [top, tabBarHeight]);
 
   return (
