@@ -58,10 +58,13 @@ test('the Earn tab shows its cards, and the home affiliate teaser scrolls to the
   await app.screenshot('earn-offers-412');
 
   for (const round of [1, 2]) {
+    // Each round starts at the top of the list, so that only the press can bring the offers in place.
+    // Set while the tab shows: a hidden list keeps its offset.
+    await app.page.getByTestId('earn-list').evaluate((list) => list.scrollTo({ top: 0 }));
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="earn-list"]')?.scrollTop === 0);
     await app.page.getByRole('tab').first().click();
     const teaser = app.page.getByTestId('home-affiliate-card');
     await teaser.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    await app.page.getByTestId('earn-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await teaser.locator('[role="button"]').first().click();
     await screen.waitFor();
     await offersInPlace(app.page);
