@@ -25,6 +25,19 @@ const sectionTop = (page: Page) =>
 
 const listOffset = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="earn-list"]')?.scrollTop ?? 0);
 
+// The section's top comes to rest 150 px below the top of the list.
+const offersInPlace = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const section = document.querySelector('[data-testid="earn-affiliate-section"]');
+      const list = document.querySelector('[data-testid="earn-list"]');
+      if (!section || !list) return false;
+      return Math.abs(section.getBoundingClientRect().top - list.getBoundingClientRect().top - 150) < 4;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+
 test('the Earn tab shows its cards, and the home affiliate teaser scrolls to the offers, twice', async () => {
   const app = await newAppPage(browser, async (context) => {
     await seedLoggedInUser(context, server, {});
@@ -45,26 +58,41 @@ test('the Earn tab shows its cards, and the home affiliate teaser scrolls to the
   await app.screenshot('earn-offers-412');
 
   for (const round of [1, 2]) {
+    // Each round starts at the top of the list, so that only the press can bring the offers in place.
+    // Set while the tab shows: a hidden list keeps its offset.
+    await app.page.getByTestId('earn-list').evaluate((list) => list.scrollTo({ top: 0 }));
+    await app.page.waitForFunction(() => document.querySelector('[data-testid="earn-list"]')?.scrollTop === 0);
     await app.page.getByRole('tab').first().click();
     const teaser = app.page.getByTestId('home-affiliate-card');
     await teaser.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    await app.page.getByTestId('earn-list').evaluate((list) => list.scrollTo({ top: 0 }));
     await teaser.locator('[role="button"]').first().click();
     await screen.waitFor();
-    // The section's top comes to rest 150 px below the top of the list.
-    await app.page.waitForFunction(
-      () => {
-        const section = document.querySelector('[data-testid="earn-affiliate-section"]');
-        const list = document.querySelector('[data-testid="earn-list"]');
-        if (!section || !list) return false;
-        return Math.abs(section.getBoundingClientRect().top - list.getBoundingClientRect().top - 150) < 4;
-      },
-      undefined,
-      { timeout: 5000 },
-    );
+    await offersInPlace(app.page);
     assert.ok((await listOffset(app.page)) > 0, `round ${round}`);
     assert.ok(Math.abs(((await sectionTop(app.page)) ?? 0) - 150) < 4, `round ${round}`);
   }
+  assert.deepEqual(app.problems, []);
+  await app.context.close();
+});
+
+test('a first visit to the Earn tab from the home affiliate teaser scrolls to the offers', async () => {
+  const app = await newAppPage(browser, async (context) => {
+    await seedLoggedInUser(context, server, {});
+  });
+  // At a slow phone's pace the tab's first render takes longer than the scroll waits: the offers
+  // must be drawn in it.
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await app.page.goto(site.url);
+  const teaser = app.page.getByTestId('home-affiliate-card');
+  await teaser.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  assert.equal(await app.page.getByTestId('screen-Earn').count(), 0);
+  await teaser.locator('[role="button"]').first().click();
+  await app.page.getByTestId('screen-Earn').waitFor();
+  await offersInPlace(app.page);
+  assert.ok((await listOffset(app.page)) > 0);
+  await app.page.waitForTimeout(600);
+  await app.screenshot('earn-offers-first-visit-412');
   assert.deepEqual(app.problems, []);
   await app.context.close();
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { useListAffiliateLinks } from '@/features/affiliation';
 import { useAdjoeTeaser, useCPXResearchContext } from '@/features/offerwalls';
@@ -7,6 +7,8 @@ import { act, renderScreenInNavigation, screen, userEvent } from '@test/test-uti
 
 import { EarnScreen } from './EarnScreen';
 
+// What the stand-ins draw and when React commits, in order.
+const mockDrawn: string[] = [];
 const mockSetParams = jest.fn();
 let mockScrollToRef = false;
 jest.mock('@/navigation/hooks', () => ({
@@ -23,27 +25,39 @@ jest.mock('lottie-react-native', () => {
 });
 jest.mock('@/features/ads', () => {
   const { View } = require('react-native');
-  return { AdmobMPU: ({ type }: { type: string }) => <View testID={`mpu-${type}`} /> };
+  return {
+    AdmobMPU: ({ type }: { type: string }) => {
+      mockDrawn.push('mpu');
+      return <View testID={`mpu-${type}`} />;
+    },
+  };
 });
 jest.mock('@/features/affiliation', () => {
   const { View } = require('react-native');
   return {
     useListAffiliateLinks: jest.fn(),
-    AwinCardFullWidth: ({ affiliateLink }: { affiliateLink: { _id: string } }) => <View testID={`awin-${affiliateLink._id}`} />,
+    AwinCardFullWidth: ({ affiliateLink }: { affiliateLink: { _id: string } }) => {
+      mockDrawn.push('awin');
+      return <View testID={`awin-${affiliateLink._id}`} />;
+    },
   };
 });
 jest.mock('@/features/offerwalls', () => {
   const { Pressable, View } = require('react-native');
-  const card = (name: string) => (props: object) => <View testID={`card-${name}`} {...props} />;
+  const card = (name: string) => (props: object) => {
+    mockDrawn.push(name);
+    return <View testID={`card-${name}`} {...props} />;
+  };
   return {
     useAdjoeTeaser: jest.fn(),
     usePartnerLabel: (label: string) => label,
     useCPXResearchContext: jest.fn(),
     BigCard: ({ testID, onPress }: { testID: string; onPress: () => void }) => <Pressable testID={testID} onPress={onPress} />,
     OfferwallAdjoeBonusBanner: () => <View testID="adjoe-bonus-banner" />,
-    OfferwallCardCPXResearch: ({ testID, timer, onPress }: { testID: string; timer: string; onPress: () => void }) => (
-      <Pressable testID={testID} accessibilityLabel={timer} onPress={onPress} />
-    ),
+    OfferwallCardCPXResearch: ({ testID, timer, onPress }: { testID: string; timer: string; onPress: () => void }) => {
+      mockDrawn.push('survey');
+      return <Pressable testID={testID} accessibilityLabel={timer} onPress={onPress} />;
+    },
     OfferwallCardMakeMoney: card('MakeMoney'),
     OfferwallCardRewardedVideoAdmob: card('RewardedVideoAdmob'),
     OfferwallCardTapjoy: card('Tapjoy'),
@@ -61,20 +75,47 @@ function showEarn({
   surveys = [] as { id: string; loi?: number; payout?: number }[],
   surveysEnabled = true,
   affiliates = undefined as { _id: string; program: string }[] | undefined,
+  shown = EarnScreen as React.ComponentType,
 } = {}) {
   jest.mocked(useAdjoeTeaser).mockReturnValue({ canShowOfferwall: adjoe, showOfferwall, sendTeaserShownEvent: jest.fn() } as never);
   jest.mocked(useRemoteConfigBoolValue).mockImplementation((key) => (key === 'adjoe_double_reward_enabled' ? doubleReward : false));
   jest.mocked(useCPXResearchContext).mockReturnValue({ isEnabled: surveysEnabled, surveys, openSurveyWebView });
   jest.mocked(useListAffiliateLinks).mockReturnValue({ data: affiliates ? { headers: {}, body: { items: affiliates } } : undefined } as never);
-  renderScreenInNavigation(EarnScreen);
+  renderScreenInNavigation(shown);
 }
 
 beforeEach(() => {
   mockScrollToRef = false;
+  mockDrawn.length = 0;
   jest.clearAllMocks();
 });
 
 describe('EarnScreen', () => {
+  describe('its first commit', () => {
+    const EarnCommits = () => (
+      <Profiler id="earn" onRender={(_id, phase) => mockDrawn.push(`commit:${phase}`)}>
+        <EarnScreen />
+      </Profiler>
+    );
+    const showCommits = async () => {
+      showEarn({ surveys: [{ id: 's1', loi: 5 }], affiliates: [{ _id: 'a', program: 'awin' }], shown: EarnCommits });
+      await screen.findByTestId('awin-a');
+      return mockDrawn.slice(0, mockDrawn.indexOf('commit:mount'));
+    };
+    const TOP_CARDS = ['MakeMoney', 'RewardedVideoAdmob', 'Tapjoy', 'DigitalTurbine', 'TheoremReach'];
+
+    it('holds the top cards, and the surveys, the banner and the offers come in the next', async () => {
+      const firstCommit = await showCommits();
+      expect(firstCommit).toEqual(TOP_CARDS);
+      expect(mockDrawn.slice(firstCommit.length + 1)).toEqual(expect.arrayContaining(['survey', 'mpu', 'awin']));
+    });
+
+    it('holds the offers too when the tab opens to scroll to them, so the scroll finds its section', async () => {
+      mockScrollToRef = true;
+      expect(await showCommits()).toEqual([...TOP_CARDS, 'survey', 'mpu', 'awin']);
+    });
+  });
+
   it.each([
     ['Adjoe not showable', { adjoe: false }, []],
     ['Adjoe showable', { adjoe: true }, ['earn-adjoe-big-card']],

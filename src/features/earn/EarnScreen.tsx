@@ -1,9 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useScrollToTop } from '@react-navigation/native';
 import LottieView from '@/widgets/LottieView';
-import React, { memo, useContext, useMemo } from 'react';
+import React, { memo, useContext, useDeferredValue, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -110,15 +110,46 @@ const EarnSurveys = memo(function EarnSurveys() {
   );
 });
 
+/** The affiliate offers: the title and the section the list scrolls to, once the list holds an item. */
+const EarnAffiliates = memo(function EarnAffiliates({ sectionRef }: { sectionRef: RefObject<View | null> }) {
+  const { t } = useTranslation();
+  const items = useListAffiliateLinks().data?.body?.items;
+  if (!items || items.length === 0) return null;
+  return (
+    <>
+      <ZPAText variant="primaryImportantText" color="secondary" paddingHorizontal="sm">
+        {t('earnScreen.affiliateSectionTitle')}
+      </ZPAText>
+      <ZPABox ref={sectionRef} gap="sm" paddingHorizontal="sm" testID="earn-affiliate-section">
+        {items
+          .filter((item) => item.program === 'awin')
+          .map((item) => (
+            <AwinCardFullWidth
+              key={`affiliateLink-${item._id}`}
+              logo={item.logoImageUrl}
+              image={item.imageUrl}
+              rewardCoinsAmount={item.value?.amountInCoins}
+              amountInCurrency={item.value?.amountInCurrency}
+              affiliateLink={item}
+            />
+          ))}
+      </ZPABox>
+    </>
+  );
+});
+
 /** The Earn tab: every way to earn zephlets beyond walking. */
 export const EarnScreen = memo(function EarnScreen() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { onScroll, progression, decorationStyle, onContentSizeChange } = useTabScroll(tabBarHeight);
-  const { scrollRef, sectionRef } = useScrollToAffiliates();
+  const { scrollRef, sectionRef, arrivingToScroll } = useScrollToAffiliates();
   useScrollToTop(scrollRef);
-  const items = useListAffiliateLinks().data?.body?.items;
+  // The tab's first frame draws the top of the list; the lower sections and the decoration (below
+  // the fold until the end is reached) follow in a render of their own, so the switch shows at once.
+  // Arriving to scroll to the offers draws them at once: the scroll finds its section in time.
+  const lowerShown = useDeferredValue(true, arrivingToScroll);
   const contentStyle = useMemo(() => ({ paddingTop: top + 40, paddingBottom: tabBarHeight + 20 }), [top, tabBarHeight]);
 
   return (
@@ -127,14 +158,16 @@ export const EarnScreen = memo(function EarnScreen() {
 
       <Animated.View pointerEvents="none" style={[styles.decorationLayer, decorationStyle]} testID="earn-decoration">
         <ZPABox style={{ marginBottom: tabBarHeight }}>
-          <LottieView
-            source={LottieFiles.astronautFloatingWithBallons}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={styles.astronaut}
-            webStyle={astronautWebStyle}
-          />
+          {lowerShown ? (
+            <LottieView
+              source={LottieFiles.astronautFloatingWithBallons}
+              autoPlay
+              loop
+              resizeMode="contain"
+              style={styles.astronaut}
+              webStyle={astronautWebStyle}
+            />
+          ) : null}
         </ZPABox>
       </Animated.View>
 
@@ -161,29 +194,13 @@ export const EarnScreen = memo(function EarnScreen() {
           <ZPABox paddingHorizontal="sm">
             <OfferwallCardTheoremReach cardStyle="big" />
           </ZPABox>
-          <EarnSurveys />
-          <ZPABox alignItems="center">
-            <AdmobMPU type="MONETIZATION" />
-          </ZPABox>
-          {items && items.length > 0 ? (
+          {lowerShown ? (
             <>
-              <ZPAText variant="primaryImportantText" color="secondary" paddingHorizontal="sm">
-                {t('earnScreen.affiliateSectionTitle')}
-              </ZPAText>
-              <ZPABox ref={sectionRef} gap="sm" paddingHorizontal="sm" testID="earn-affiliate-section">
-                {items
-                  .filter((item) => item.program === 'awin')
-                  .map((item) => (
-                    <AwinCardFullWidth
-                      key={`affiliateLink-${item._id}`}
-                      logo={item.logoImageUrl}
-                      image={item.imageUrl}
-                      rewardCoinsAmount={item.value?.amountInCoins}
-                      amountInCurrency={item.value?.amountInCurrency}
-                      affiliateLink={item}
-                    />
-                  ))}
+              <EarnSurveys />
+              <ZPABox alignItems="center">
+                <AdmobMPU type="MONETIZATION" />
               </ZPABox>
+              <EarnAffiliates sectionRef={sectionRef} />
             </>
           ) : null}
           <ZPABox height={END_SPACE} />

@@ -11,7 +11,12 @@ export const SCROLL_TO_AFFILIATES_MARGIN = 150;
  * Scrolls the list to the affiliate section shortly after the route asks for it. The request is
  * cleared once handled, so the next one (the home teaser asks on every press) scrolls again.
  */
-export function useScrollToAffiliates(): { scrollRef: RefObject<ScrollView | null>; sectionRef: RefObject<View | null> } {
+export function useScrollToAffiliates(): {
+  scrollRef: RefObject<ScrollView | null>;
+  sectionRef: RefObject<View | null>;
+  /** The route asks for the scroll now. */
+  arrivingToScroll: boolean;
+} {
   const { params } = useRouteEarn();
   const navigation = useNavigationMain();
   const scrollToRef = params?.scrollToRef ?? false;
@@ -36,5 +41,5 @@ export function useScrollToAffiliates(): { scrollRef: RefObject<ScrollView | nul
     navigation.setParams({ scrollToRef: false } as never);
   }, [scrollToRef, navigation]);
 
-  return { scrollRef, sectionRef };
+  return { scrollRef, sectionRef, arrivingToScroll: scrollToRef };
 }

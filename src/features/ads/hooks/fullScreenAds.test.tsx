@@ -463,3 +463,65 @@ describe('step-validation ads', () => {
     expect(ad.showCalls).toEqual([{ immersiveModeEnabled: true }]);
   });
 });
+
+describe('focus following', () => {
+  const HOOKS: [string, () => unknown][] = [
+    ['the rewarded ad', () => useAdmobRewardedAd({ placementIdConfigKey: 'admob_placement_id_rewarded_home' })],
+    ['the interstitial', () => useAdmobInterstitialAd({ placement: 'STEP_VALIDATION' })],
+    ['the step-validation ads', () => [useAdmobRewardedValidateSteps(), useAdmobInterstitialValidateSteps()]],
+  ];
+  const rendersOverTabSwitches = (useAds: () => unknown) => {
+    let renders = 0;
+    renderHook(
+      () => {
+        renders += 1;
+        return useAds();
+      },
+      { wrapper: Wrapper },
+    );
+    advance(50);
+    const before = renders;
+    for (const focused of [false, true, false, true]) act(() => screen.setFocused(focused));
+    return renders - before;
+  };
+
+  it.each(HOOKS)('%s: no re-render on tab switches while none of its ads may load', (_name, useAds) => {
+    mockInputs.hideAds = true;
+    expect(rendersOverTabSwitches(useAds)).toBe(0);
+  });
+
+  it.each(HOOKS)('%s: follows every tab switch while its ads may load', (_name, useAds) => {
+    expect(rendersOverTabSwitches(useAds)).toBeGreaterThanOrEqual(4);
+  });
+
+  it('follows focus again once an ad may load, from the focus of that moment', () => {
+    admob = { isAdmobInitialized: false };
+    const { rerender } = renderHook(() => useAdmobRewardedAd({ placementIdConfigKey: 'admob_placement_id_rewarded_home' }), {
+      wrapper: Wrapper,
+    });
+    act(() => screen.setFocused(false));
+    admob = { isAdmobInitialized: true, canRequestAds: true };
+    rerender({});
+    advance(1000);
+    expect(ads.__lastAd('rewarded')?.loadCalls ?? 0).toBe(0);
+    act(() => screen.setFocused(true));
+    advance(50);
+    expect(ads.__lastAd('rewarded')!.loadCalls).toBe(1);
+  });
+});
+
+describe('the banner', () => {
+  it('is not re-rendered by tab switches while it is not drawn', () => {
+    mockInputs.hideAds = true;
+    let renders = 0;
+    render(
+      <React.Profiler id="mpu" onRender={() => (renders += 1)}>
+        <AdmobMPU type="MONETIZATION" />
+      </React.Profiler>,
+      { wrapper: Wrapper },
+    );
+    const before = renders;
+    for (const focused of [false, true]) act(() => screen.setFocused(focused));
+    expect(renders - before).toBe(0);
+  });
+});

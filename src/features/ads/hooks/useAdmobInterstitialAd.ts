@@ -29,10 +29,11 @@ export function useAdmobInterstitialAd({
 }): AdmobInterstitialAd {
   const { hideAds } = useShouldHideAds();
   const adsMayRequest = useAdsMayRequest();
-  const focused = useIsScreenFocused();
 
   const configuredUnit = ZPAConfig.ADMOB.AD_UNITS.INTERSTITIAL[placement] || undefined;
   const unitId = shouldLoad ? configuredUnit : undefined;
+  // Focus is followed only while it decides the load.
+  const focused = useIsScreenFocused(canLoadInterstitial({ hideAds, shouldLoad, adsMayRequest, unitId, focused: true, geolocStatus: 'success' }));
   const loadInputs = { hideAds, shouldLoad, adsMayRequest, focused, unitId };
   // The position is watched only for an ad that would load once it is known.
   const { status: geolocStatus, extra } = useGeolocExtra(canLoadInterstitial({ ...loadInputs, geolocStatus: 'success' }));

@@ -40,7 +40,6 @@ export function useAdmobRewardedAd({
   const { admobDisabled } = useUserFeatureFlags();
   const remoteUnit = useRemoteConfigStringValue(placementIdConfigKey);
   const adsMayRequest = useAdsMayRequest();
-  const focused = useIsScreenFocused();
 
   const unitInputs = {
     hideAds,
@@ -62,7 +61,10 @@ export function useAdmobRewardedAd({
     [extra, userId],
   );
 
-  const canLoad = shouldLoad && adsMayRequest && focused && Boolean(unitId);
+  // Focus is followed only while it decides the load: a card whose ad may not load stays still on tab switches.
+  const mayLoadWhenFocused = shouldLoad && adsMayRequest && Boolean(unitId);
+  const focused = useIsScreenFocused(mayLoadWhenFocused);
+  const canLoad = mayLoadWhenFocused && focused;
   const ad = useRewardedAdState(unitId, requestOptions, useTrueAfter(canLoad, REWARDED_LOAD_DELAY_MS));
   useFullScreenAdLoading(ad, canLoad, REWARDED_LOAD_DELAY_MS);
   return ad;

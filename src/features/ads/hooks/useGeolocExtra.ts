@@ -18,7 +18,8 @@ export function useGeolocExtra(adMayLoad: boolean): { status: GeolocStatus; extr
   // Outside a navigator (a test, a view of its own) the caller is a screen of its own.
   const [ownPosition] = useState(createScreenPosition);
   const position = navigation ? screenPositionOf(navigation) : ownPosition;
-  const focused = useIsScreenFocused();
+  // Focus matters only while one of the screen's ads may load.
+  const focused = useIsScreenFocused(adMayLoad);
 
   useEffect(() => {
     if (!focused || !adMayLoad) return;

@@ -1,8 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-/** Whether the screen that holds the caller is focused; outside a navigator it counts as focused. */
-export function useIsScreenFocused(): boolean {
+const NOTHING_TO_FOLLOW = () => () => undefined;
+
+/**
+ * Whether the screen that holds the caller is focused; outside a navigator it counts as focused.
+ * With `follow` false (nothing the caller does hangs on focus, e.g. no ad of it may load) focus is
+ * not followed and the value is false, so tab switches do not re-render the caller for nothing.
+ */
+export function useIsScreenFocused(follow = true): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -16,5 +22,5 @@ export function useIsScreenFocused(): boolean {
     },
     [navigation],
   );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  return useSyncExternalStore(follow ? subscribe : NOTHING_TO_FOLLOW, () => follow && (navigation?.isFocused() ?? true));
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Logger } from '@/app/Logger';
@@ -12,7 +12,15 @@ import { usePartnerLabel } from './usePartnerLabel';
 type Props = PartnerCardStyleProps & { placementIdConfigKey: RewardedPlacementConfigKey };
 
 /** A rewarded video of its own placement; the ad network and the server grant the reward. */
-export const OfferwallCardRewardedVideoAdmob = memo(function OfferwallCardRewardedVideoAdmob({
+export const OfferwallCardRewardedVideoAdmob = memo(function OfferwallCardRewardedVideoAdmob(props: Props) {
+  // The card draws nothing until its ad is loaded, so its ad starts in a render after the screen's
+  // first: what the start asks for (the user's flags, the position) stays out of a tab's first frame.
+  const started = useDeferredValue(true, false);
+  return started ? <RewardedVideoCard {...props} /> : null;
+});
+OfferwallCardRewardedVideoAdmob.displayName = 'OfferwallCardRewardedVideoAdmob';
+
+const RewardedVideoCard = memo(function RewardedVideoCard({
   placementIdConfigKey,
   cardStyle = 'standard',
   isImageOnLeft,
@@ -54,4 +62,3 @@ export const OfferwallCardRewardedVideoAdmob = memo(function OfferwallCardReward
     />
   );
 });
-OfferwallCardRewardedVideoAdmob.displayName = 'OfferwallCardRewardedVideoAdmob';

@@ -155,6 +155,19 @@ describe('what a card opens', () => {
     expect(open.adShow).toHaveBeenCalledWith({ immersiveModeEnabled: true });
   });
 
+  it('the rewarded video starts its ad in a render after the first, out of a tab\'s first frame', () => {
+    setChannels({ ad: { isLoaded: true, reward: 25 } });
+    const adStartsAtCommits: number[] = [];
+    renderWithProviders(
+      <React.Profiler id="card" onRender={() => adStartsAtCommits.push(jest.mocked(useAdmobRewardedAd).mock.calls.length)}>
+        {cards.rewardedVideo}
+      </React.Profiler>,
+    );
+    expect(adStartsAtCommits[0]).toBe(0);
+    expect(adStartsAtCommits.at(-1)).toBeGreaterThan(0);
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
   it('a rewarded video that throws on show is logged and reported, and the card stays', async () => {
     const failure = new Error('not ready');
     open.adShow.mockImplementationOnce(() => {
