@@ -84,7 +84,14 @@ function useQueryOf<TInput, TData, TSelected>(
   config?: QueryConfig<TData, TSelected>,
 ): QueryHookResult<TSelected> {
   const options = queryOptionsOf(operation, input, config);
-  return { ...useQuery(options), queryKey: options.queryKey };
+  // Not a copy of the result: the library re-renders a reader only when a field it has read changes,
+  // and copying reads every field (a reader of the data alone would re-render whenever a fetch
+  // starts or ends). The key is answered on top of the result as it is.
+  const result = useQuery(options);
+  const { queryKey } = options;
+  return new Proxy(result, {
+    get: (target, field, receiver) => (field === 'queryKey' ? queryKey : Reflect.get(target, field, receiver)),
+  }) as QueryHookResult<TSelected>;
 }
 
 /** A GET that takes nothing but options, as GET "/users/me". */

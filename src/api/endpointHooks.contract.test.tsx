@@ -77,6 +77,37 @@ describe('queries', () => {
     expect(client.getQueryCache().findAll({ queryKey: ['/users/me'] })).toHaveLength(1);
     expect(await server.api.requests()).toHaveLength(1);
   });
+  it('re-renders a reader only for the fields it reads, so a refetch with the same body leaves a reader of the data alone', async () => {
+    const { client, wrapper } = withCache();
+    const renders = { data: 0, fetching: 0 };
+    const { result } = renderHook(
+      () => {
+        const body = useGetUserMe().data?.body;
+        renders.data += 1;
+        return body;
+      },
+      { wrapper },
+    );
+    const { result: fetching } = renderHook(
+      () => {
+        const isFetching = useGetUserMe().isFetching;
+        renders.fetching += 1;
+        return isFetching;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current).toBeDefined());
+    await waitFor(() => expect(fetching.current).toBe(false));
+    const before = { ...renders };
+    const body = result.current;
+
+    await act(() => client.refetchQueries({ queryKey: ['/users/me'] }));
+    await waitFor(() => expect(fetching.current).toBe(false));
+
+    expect(renders.data).toBe(before.data);
+    expect(renders.fetching).toBeGreaterThan(before.fetching);
+    expect(result.current).toEqual(body);
+  });
 });
 
 describe('mutations', () => {
