@@ -26,7 +26,8 @@ const ZONE = 'Europe/Paris';
 const claimsOf = async (userId: string) =>
   (await server.api.requests()).filter((request) => request.method === 'POST' && request.path === '/steps/claim' && request.userId === userId);
 
-test('two quick taps on the claim button send exactly one claim', async () => {
+/** A new user's Home with 5000 steps to claim today. */
+async function homeWithStepsToClaim() {
   let userId = '';
   const app = await newAppPage(
     browser,
@@ -36,6 +37,11 @@ test('two quick taps on the claim button send exactly one claim', async () => {
     { timezoneId: ZONE },
   );
   await setTodayHealthSteps(server, 5000);
+  return { app, userId };
+}
+
+test('two quick taps on the claim button send exactly one claim', async () => {
+  const { app, userId } = await homeWithStepsToClaim();
   await server.api.clearRequests();
   await app.page.goto(site.url);
 
@@ -55,15 +61,7 @@ test('two quick taps on the claim button send exactly one claim', async () => {
 });
 
 test('a press let go away from the claim button claims nothing; the press dims it, and the keyboard claims', async () => {
-  let userId = '';
-  const app = await newAppPage(
-    browser,
-    async (context) => {
-      userId = (await seedLoggedInUser(context, server, { timezone: ZONE })).userId;
-    },
-    { timezoneId: ZONE },
-  );
-  await setTodayHealthSteps(server, 5000);
+  const { app, userId } = await homeWithStepsToClaim();
   await app.page.goto(site.url);
 
   const button = app.page.getByTestId('claim-steps-button');

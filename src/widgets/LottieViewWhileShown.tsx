@@ -1,28 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import type { LottieViewProps } from 'lottie-react-native';
 import LottieView from '@/widgets/LottieView';
-import React, { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef } from 'react';
 
-const noSubscription = () => () => undefined;
-
-/** Whether the screen around is the one shown; outside a navigator (a preview, a test) it always is. */
-function useScreenShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return noSubscription();
-      const unsubscribeFocus = navigation.addListener('focus', onChange);
-      const unsubscribeBlur = navigation.addListener('blur', onChange);
-      return () => {
-        unsubscribeFocus();
-        unsubscribeBlur();
-      };
-    },
-    [navigation],
-  );
-  const isShown = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return useSyncExternalStore(subscribe, isShown, isShown);
-}
+import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
 
 /**
  * An animation that rests while its screen is out of sight. The tab screens stay mounted behind the
@@ -30,7 +10,7 @@ function useScreenShown(): boolean {
  */
 export function LottieViewWhileShown(props: LottieViewProps) {
   const animation = useRef<LottieView>(null);
-  const isShown = useScreenShown();
+  const isShown = useIsScreenFocused();
   const wasShown = useRef(isShown);
   useEffect(() => {
     if (wasShown.current === isShown) return;

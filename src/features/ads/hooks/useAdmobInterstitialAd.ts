@@ -9,7 +9,7 @@ import { useInterstitialAdState } from '../sdk/googleMobileAds';
 
 import { useFullScreenAdLoading } from './useFullScreenAdLoading';
 import { useGeolocExtra } from './useGeolocExtra';
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
 import { useShowAndWait } from './useShowAndWait';
 
 export type AdmobInterstitialAd = {

@@ -14,7 +14,7 @@ import type { FullScreenAdState } from '../sdk/types';
 
 import { useFullScreenAdLoading, useTrueAfter } from './useFullScreenAdLoading';
 import { useGeolocExtra } from './useGeolocExtra';
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
 
 export type RewardedPlacementConfigKey = Extract<
   RemoteConfigStringKey,

@@ -4,7 +4,7 @@ import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from '
 import { createScreenPosition, screenPositionOf, type GeolocStatus } from '../screenPosition';
 import type { NetworkExtras } from '../sdk/types';
 
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
 
 export type { GeolocStatus };
 
