@@ -4,7 +4,7 @@
  * browser figures are medians of runs of the app and the floor taken in turn.
  *
  *   npm run bench                 every figure
- *   npm run bench -- --runs 9     more start-up runs (default 7 of each, interleaved)
+ *   npm run bench -- --runs 9     more start-up runs (default 7 of each, interleaved) and interaction runs (default 3)
  *   npm run bench -- --skip-build reuse the builds of the last run
  *   npm run bench -- --keep-floor rebuild the app only, reusing the floor's builds of the last run
  *   npm run bench -- --app DIR    measure another checkout of the app (e.g. main before a change)
@@ -39,7 +39,7 @@ import { measureStartup, startScriptsOf, startupBreakdown, type StartupRun, type
 import { FRAME_MS, LONG_TASK_MS } from './budgets';
 import { measureInteractions, type InteractionFigures } from './interactions';
 import type { PhoneRunResult } from './phoneRun';
-import { median, row, infoRow, timelineRows } from './report';
+import { median, medianInteractions, row, infoRow, timelineRows } from './report';
 import { measureSigning } from './signing';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -53,6 +53,7 @@ const option = (name: string) => {
   return at >= 0 ? args[at + 1] : undefined;
 };
 const RUNS = Number(option('runs') ?? 7);
+const INTERACTION_RUNS = Number(option('runs') ?? 3);
 const APP_DIR = path.resolve(option('app') ?? ROOT);
 const SKIP_BUILD = args.includes('--skip-build');
 const KEEP_FLOOR = args.includes('--keep-floor');
@@ -335,8 +336,10 @@ async function main() {
         startup = await startupRuns();
       }
       if (wanted('interactions')) {
-        console.log('› interactions at 4x CPU throttle');
-        interactions = await interactionRun(server.url);
+        console.log(`› interactions at 4x CPU throttle, medians of ${INTERACTION_RUNS} runs`);
+        const runs: InteractionFigures[] = [];
+        for (let i = 0; i < INTERACTION_RUNS; i += 1) runs.push(await interactionRun(server.url));
+        interactions = medianInteractions(runs);
       }
     } finally {
       await server.stop();

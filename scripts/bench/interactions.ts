@@ -195,3 +195,4 @@ export async function measureInteractions(browser: Browser, siteUrl: string, api
     await context.close();
   }
 }
+

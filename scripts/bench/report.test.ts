@@ -1,5 +1,6 @@
 import type { BreakdownRow } from './firstScreen';
-import { formatRow, median, timelineRows } from './report';
+import type { InteractionFigures } from './interactions';
+import { formatRow, median, medianInteractions, timelineRows } from './report';
 
 describe('median', () => {
   it.each([
@@ -46,5 +47,26 @@ describe('timelineRows', () => {
       ['render', '110', '280', '170', 'ms'],
       ['fonts', '40', '90', '50', 'ms'],
     ]);
+  });
+});
+
+describe('medianInteractions', () => {
+  const run = (ms: number, longestTaskMs: number, slowFrames: number): InteractionFigures => ({
+    tabSwitchMs: ms,
+    tabReturnMs: ms / 2,
+    claimPressMs: ms / 10,
+    homeScroll: { longestTaskMs: 0, frames: 120, slowFrames: 1, scrolledPx: 1500 },
+    historyScroll: { longestTaskMs, frames: 440, slowFrames, scrolledPx: 14_000 },
+  });
+
+  it('takes each figure by itself, so one run slow at one thing moves no median', () => {
+    const figures = medianInteractions([run(200, 53, 60), run(480, 0, 70), run(190, 56, 65)]);
+    expect(figures).toEqual({
+      tabSwitchMs: 200,
+      tabReturnMs: 100,
+      claimPressMs: 20,
+      homeScroll: { longestTaskMs: 0, frames: 120, slowFrames: 1, scrolledPx: 1500 },
+      historyScroll: { longestTaskMs: 53, frames: 440, slowFrames: 65, scrolledPx: 14_000 },
+    });
   });
 });

@@ -1,5 +1,6 @@
 /** How the benchmark prints its figures: app / reference / ratio, medians, a start-up timeline. */
 import type { BreakdownRow } from './firstScreen';
+import type { InteractionFigures, ScrollFigures } from './interactions';
 
 export function median(values: readonly number[]): number {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
@@ -44,4 +45,22 @@ export function timelineRows(runs: readonly BreakdownRow[][]): string[] {
     const length = median(found.map((entry) => entry.to - entry.from));
     return `  ${step.padEnd(34)} ${from.toFixed(0).padStart(6)} → ${to.toFixed(0).padStart(6)}   ${length.toFixed(0).padStart(5)} ms`;
   });
+}
+
+/** Each figure's median over runs (the machines are noisy and each run is one press of each kind). */
+export function medianInteractions(runs: readonly InteractionFigures[]): InteractionFigures {
+  const of = (pick: (run: InteractionFigures) => number) => median(runs.map(pick));
+  const scroll = (pick: (run: InteractionFigures) => ScrollFigures): ScrollFigures => ({
+    longestTaskMs: of((run) => pick(run).longestTaskMs),
+    frames: of((run) => pick(run).frames),
+    slowFrames: of((run) => pick(run).slowFrames),
+    scrolledPx: of((run) => pick(run).scrolledPx),
+  });
+  return {
+    tabSwitchMs: of((run) => run.tabSwitchMs),
+    tabReturnMs: of((run) => run.tabReturnMs),
+    claimPressMs: of((run) => run.claimPressMs),
+    homeScroll: scroll((run) => run.homeScroll),
+    historyScroll: scroll((run) => run.historyScroll),
+  };
 }
