@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useFirstScreenDrawn } from '@/services/startup/firstScreen';
-import { afterPaintWhenIdle } from '@/svgs/drawingsPrefetch';
+import { afterPaintWhenIdle, loadInTurn } from '@/services/startup/inTurn';
 
 type Preloadable = { preload: () => Promise<void> };
 
@@ -9,16 +9,12 @@ type Preloadable = { preload: () => Promise<void> };
  * Loads the screens' code one after another, each after a paint and an idle moment, so that none
  * competes with what is on screen. A screen that fails loads again when it is shown.
  */
-export async function preloadInTurn(
+export function preloadInTurn(
   screens: readonly Preloadable[],
   isCancelled: () => boolean,
   waitForTurn: () => Promise<void> = afterPaintWhenIdle,
 ): Promise<void> {
-  for (const screen of screens) {
-    await waitForTurn();
-    if (isCancelled()) return;
-    await screen.preload().catch(() => undefined);
-  }
+  return loadInTurn(screens, (screen) => screen.preload(), { isCancelled, waitForTurn });
 }
 
 /**

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { ZPAConfig, type InterstitialPlacement } from '@/app/ZPAConfig';
 import { useShouldHideAds } from '@/services/appSettings/useShouldHideAds';
+import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
 
 import { useAdsMayRequest } from '../AdmobContext';
 import { canLoadInterstitial } from '../adRules';
@@ -9,7 +10,6 @@ import { useInterstitialAdState } from '../sdk/googleMobileAds';
 
 import { useFullScreenAdLoading } from './useFullScreenAdLoading';
 import { useGeolocExtra } from './useGeolocExtra';
-import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
 import { useShowAndWait } from './useShowAndWait';
 
 export type AdmobInterstitialAd = {

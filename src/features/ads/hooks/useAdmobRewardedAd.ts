@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { ZPAConfig } from '@/app/ZPAConfig';
 import { useShouldHideAds } from '@/services/appSettings/useShouldHideAds';
+import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import type { RemoteConfigStringKey } from '@/services/remoteConfig/remoteConfigKeys';
 import { useRemoteConfigStringValue } from '@/services/remoteConfig/useRemoteConfigValue';
@@ -14,7 +15,6 @@ import type { FullScreenAdState } from '../sdk/types';
 
 import { useFullScreenAdLoading, useTrueAfter } from './useFullScreenAdLoading';
 import { useGeolocExtra } from './useGeolocExtra';
-import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
 
 export type RewardedPlacementConfigKey = Extract<
   RemoteConfigStringKey,

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
+
 import { createScreenPosition, screenPositionOf, type GeolocStatus } from '../screenPosition';
 import type { NetworkExtras } from '../sdk/types';
-
-import { useIsScreenFocused } from '@/services/navigation/useIsScreenFocused';
 
 export type { GeolocStatus };
 
