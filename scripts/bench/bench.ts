@@ -22,7 +22,8 @@
  *   code until the logged-out onboarding is rendered whole;
  * - interactions of a logged-in user at 4x throttle (scripts/bench/interactions.ts): a tab switch and
  *   the claim press against one frame, scrolling Home and a rewards history of 200 rows against the
- *   long-task threshold, with the share of frames over 16.7 ms;
+ *   long-task threshold, with the share of frames over 16.7 ms; beside them, for information, the
+ *   floor's own tab switches and press (scripts/bench/floorTaps.tsx), measured the same way;
  * - signing one request against @hapi/hawk's own `header()`;
  * - for information: the Hermes bytecode sizes, and where the app's time before its first screen goes.
  */
@@ -32,19 +33,22 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser, serveStatic } from '../../e2e/harness';
 import { createTestApi } from '../../server/testing/testApi';
 
 import { measureStartup, startScriptsOf, startupBreakdown, type StartupRun, type WholeScreen } from './firstScreen';
 import { FRAME_MS, LONG_TASK_MS } from './budgets';
-import { measureInteractions, type InteractionFigures } from './interactions';
+import { measureFloorInteractions, measureInteractions, type FloorInteractionFigures, type InteractionFigures } from './interactions';
 import type { PhoneRunResult } from './phoneRun';
-import { median, medianInteractions, row, infoRow, timelineRows } from './report';
+import { median, medianFloorInteractions, medianInteractions, row, infoRow, timelineRows } from './report';
 import { measureSigning } from './signing';
 
 const ROOT = path.resolve(__dirname, '../..');
 // The floor lies in shared/ beside the checkout; FLOOR_DIR points elsewhere (a second work tree).
 const FLOOR_SOURCE = path.resolve(process.env.FLOOR_DIR ?? path.join(ROOT, '../shared/bench/floor'));
+const FLOOR_TAPS_ENTRY = path.join(__dirname, 'floorTaps.tsx');
 const BENCH_API_PORT = Number(process.env.BENCH_API_PORT ?? 8790);
 
 const args = process.argv.slice(2);
@@ -87,12 +91,16 @@ function run(command: string, commandArgs: string[], cwd: string, env: NodeJS.Pr
   return result.stdout;
 }
 
-/** The floor in a folder of its own, with the project's package.json and lock and its installed modules. */
-function prepareFloor(): string {
-  const dir = path.join(WORK, 'floor');
+/**
+ * The floor in a folder of its own, with the project's package.json and lock and its installed modules;
+ * `entry` replaces its index.tsx (the floor with something to press).
+ */
+function prepareFloor(name = 'floor', entry?: string): string {
+  const dir = path.join(WORK, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   cpSync(FLOOR_SOURCE, dir, { recursive: true });
+  if (entry) cpSync(entry, path.join(dir, 'index.tsx'));
   const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
   pkg.main = 'index.tsx';
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
@@ -143,6 +151,7 @@ function buildAll() {
       exportBuild(floorDir, 'floor-android', 'android', EXPO_ENV);
       writeAppConfig(floorDir, 'floor-config.json', EXPO_ENV);
     }
+    if (wanted('interactions')) exportBuild(prepareFloor('floor-taps', FLOOR_TAPS_ENTRY), 'floor-taps-web', 'web', EXPO_ENV);
   }
   const appEnv = buildSettingsEnv();
   if (web) exportBuild(APP_DIR, 'app-web', 'web', { ...appEnv, ...APP_WEB_ENV });
@@ -249,15 +258,21 @@ async function startupRuns(): Promise<{ app: StartupRun[]; floor: StartupRun[] }
   return runs;
 }
 
-async function interactionRun(serverUrl: string): Promise<InteractionFigures> {
-  const site = await serveStatic(path.join(WORK, 'app-web-e2e'));
-  const browser = await launchBrowser();
-  try {
-    return await measureInteractions(browser, site.url, createTestApi(serverUrl));
-  } finally {
-    await browser.close();
-    await site.close();
-  }
+/** One run of the app's interactions, then one of the floor's, each in a browser of its own. */
+async function interactionRun(serverUrl: string): Promise<{ app: InteractionFigures; floor: FloorInteractionFigures }> {
+  const inBrowser = async <T,>(dir: string, measure: (browser: Browser, url: string) => Promise<T>): Promise<T> => {
+    const site = await serveStatic(path.join(WORK, dir));
+    const browser = await launchBrowser();
+    try {
+      return await measure(browser, site.url);
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  };
+  const app = await inBrowser('app-web-e2e', (browser, url) => measureInteractions(browser, url, createTestApi(serverUrl)));
+  const floor = await inBrowser('floor-taps-web', measureFloorInteractions);
+  return { app, floor };
 }
 
 /** One phone run in a Node process of its own: the bundle's timers and listeners die with it. */
@@ -328,6 +343,7 @@ async function main() {
 
   let startup: Awaited<ReturnType<typeof startupRuns>> | undefined;
   let interactions: InteractionFigures | undefined;
+  let floorInteractions: FloorInteractionFigures | undefined;
   if (wanted('startup') || wanted('interactions')) {
     const server = await startAppServer();
     try {
@@ -337,9 +353,10 @@ async function main() {
       }
       if (wanted('interactions')) {
         console.log(`› interactions at 4x CPU throttle, medians of ${INTERACTION_RUNS} runs`);
-        const runs: InteractionFigures[] = [];
+        const runs: { app: InteractionFigures; floor: FloorInteractionFigures }[] = [];
         for (let i = 0; i < INTERACTION_RUNS; i += 1) runs.push(await interactionRun(server.url));
-        interactions = medianInteractions(runs);
+        interactions = medianInteractions(runs.map((entry) => entry.app));
+        floorInteractions = medianFloorInteractions(runs.map((entry) => entry.floor));
       }
     } finally {
       await server.stop();
@@ -379,10 +396,13 @@ async function main() {
   }
   if (phone) phoneRow('phone run to the first screen', phone.app, phone.floor);
   if (phone && VERBOSE) printPhoneBreakdown(phone.app);
-  if (interactions) {
+  if (interactions && floorInteractions) {
     row('tab switch Home → Earn (first visit)', interactions.tabSwitchMs, FRAME_MS, 'ms', 'budget', 1);
+    row('  against the floor\'s first visit (information)', interactions.tabSwitchMs, floorInteractions.tabSwitchMs, 'ms', 'floor');
     row('tab switch Earn → Home (shown before)', interactions.tabReturnMs, FRAME_MS, 'ms', 'budget', 1);
+    row('  against the floor\'s return (information)', interactions.tabReturnMs, floorInteractions.tabReturnMs, 'ms', 'floor');
     row('claim press → request leaves', interactions.claimPressMs, FRAME_MS, 'ms', 'budget', 1);
+    row('  against the floor\'s press → request (information)', interactions.claimPressMs, floorInteractions.pressMs, 'ms', 'floor');
     for (const [name, scroll] of [
       ['scroll Home', interactions.homeScroll],
       ['scroll rewards history (200 rows)', interactions.historyScroll],

@@ -3,8 +3,10 @@
  * build (its health stand-in reads today's steps from the local app server): how long from the
  * press until a tab switch shows its next screen and until the claim's request leaves, and while
  * scrolling Home and a rewards history of 200 rows, the longest task and the share of slow frames.
+ * The floor with something to press (floorTaps.tsx) is measured the same way: what the libraries alone
+ * cost a tab switch and a press.
  */
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { seedAuth, setTodayHealthSteps } from '../../e2e/harness';
 import type { TestApi, TestTransaction } from '../../server/testing/testApi';
@@ -21,6 +23,9 @@ export type InteractionFigures = {
   homeScroll: ScrollFigures;
   historyScroll: ScrollFigures;
 };
+
+/** The floor's tab switches and its press, measured as the app's are. */
+export type FloorInteractionFigures = { tabSwitchMs: number; tabReturnMs: number; pressMs: number };
 
 // Presses, requests as they leave, frames and long tasks, noted from before the app's scripts run.
 const PROBE = `(() => {
@@ -155,6 +160,33 @@ async function settle(page: Page, quietMs = 1500) {
   );
 }
 
+/** A fresh page at 4x throttle with the probe in place. */
+async function throttledPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, cdp };
+}
+
+export async function measureFloorInteractions(browser: Browser, siteUrl: string): Promise<FloorInteractionFigures> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const { page } = await throttledPage(context);
+    await page.goto(siteUrl);
+    await page.getByTestId('floor-press').waitFor({ timeout: 60_000 });
+    await settle(page);
+    const pressMs = await pressUntilRequest(page, '[data-testid="floor-press"]', 'POST', '/floor-press');
+    await settle(page);
+    const tabSwitchMs = await pressUntilShown(page, '[data-testid="tab-Animation"]', '[data-testid="screen-Animation"]');
+    await settle(page);
+    const tabReturnMs = await pressUntilShown(page, '[data-testid="tab-Home"]', '[data-testid="screen-Home"]');
+    return { tabSwitchMs, tabReturnMs, pressMs };
+  } finally {
+    await context.close();
+  }
+}
+
 export async function measureInteractions(browser: Browser, siteUrl: string, api: TestApi): Promise<InteractionFigures> {
   const user = await api.createUser({ timezone: 'Europe/Paris' });
   await api.addTransactions(user.userId, historyOf(HISTORY_ROWS));
@@ -163,10 +195,7 @@ export async function measureInteractions(browser: Browser, siteUrl: string, api
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Europe/Paris' });
   try {
     await seedAuth(context, user.auth);
-    await context.addInitScript(PROBE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { page, cdp } = await throttledPage(context);
     await page.goto(siteUrl);
     await page.getByTestId('claim-steps-button').getByText(`Add ${TODAY_STEPS} steps`).waitFor({ timeout: 60_000 });
     await settle(page);

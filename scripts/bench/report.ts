@@ -1,6 +1,6 @@
 /** How the benchmark prints its figures: app / reference / ratio, medians, a start-up timeline. */
 import type { BreakdownRow } from './firstScreen';
-import type { InteractionFigures, ScrollFigures } from './interactions';
+import type { FloorInteractionFigures, InteractionFigures, ScrollFigures } from './interactions';
 
 export function median(values: readonly number[]): number {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
@@ -63,4 +63,9 @@ export function medianInteractions(runs: readonly InteractionFigures[]): Interac
     homeScroll: scroll((run) => run.homeScroll),
     historyScroll: scroll((run) => run.historyScroll),
   };
+}
+
+export function medianFloorInteractions(runs: readonly FloorInteractionFigures[]): FloorInteractionFigures {
+  const of = (pick: (run: FloorInteractionFigures) => number) => median(runs.map(pick));
+  return { tabSwitchMs: of((run) => run.tabSwitchMs), tabReturnMs: of((run) => run.tabReturnMs), pressMs: of((run) => run.pressMs) };
 }
