@@ -44,8 +44,11 @@ async function renderTabs() {
   await screen.findByTestId('screen-Home');
 }
 
+// A plain left click as a browser gives it; a phone's press carries no such fields.
+const plainClick = { button: 0, currentTarget: {}, preventDefault: () => undefined };
+
 async function pressTab(name: (typeof TABS)[number]) {
-  fireEvent.press(screen.getByTestId(`tab-${name}`));
+  fireEvent.press(screen.getByTestId(`tab-${name}`), plainClick);
   await settle();
 }
 

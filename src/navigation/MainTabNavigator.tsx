@@ -9,6 +9,7 @@ import { SVGs } from '@/svgs/SVGs';
 import { theme } from '@/theme';
 
 import { usePreloadWhenIdle } from './screenPreload';
+import { TabBarButton } from './TabBarButton';
 import { CommunityScreen, EarnScreen, HomeScreen, ProfileScreen, SpendScreen } from './screens';
 import type { MainTabParamList } from './types';
 
@@ -60,6 +61,7 @@ function buildTabOptions(t: TFunction) {
   const shared: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarLabel: NoLabel,
+    tabBarButton: TabBarButton,
     tabBarStyle: {
       backgroundColor: theme.colors.secondary,
       position: 'absolute',
