@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/test-utils';
@@ -44,8 +45,11 @@ async function renderTabs() {
   await screen.findByTestId('screen-Home');
 }
 
+// A plain left click as a browser gives it; a phone's press carries no such fields.
+const plainClick = { button: 0, currentTarget: {}, preventDefault: () => undefined };
+
 async function pressTab(name: (typeof TABS)[number]) {
-  fireEvent.press(screen.getByTestId(`tab-${name}`));
+  fireEvent.press(screen.getByTestId(`tab-${name}`), plainClick);
   await settle();
 }
 
@@ -121,5 +125,54 @@ describe('MainTabNavigator', () => {
     await pressTab('Home');
     await pressTab('Earn');
     expect(screen.getByText('scrollToRef: true')).toBeOnTheScreen();
+  });
+
+  describe('the tabs not shown', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // Whether the screen's scene is kept out of the browser's rendering (its layout and scroll kept).
+    const isKeptOut = (name: string): boolean => {
+      let element: ReactTestInstance | null = screen.getByTestId(`screen-${name}`, { includeHiddenElements: true });
+      for (; element; element = element.parent) {
+        if (StyleSheet.flatten(element.props.style)?.contentVisibility === 'hidden') return true;
+      }
+      return false;
+    };
+
+    it('are kept out of the browser\'s rendering, each drawn again when shown', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await renderTabs();
+      expect(isKeptOut('Home')).toBe(false);
+      await pressTab('Community');
+      expect([isKeptOut('Home'), isKeptOut('Community')]).toEqual([true, false]);
+      await pressTab('Home');
+      expect([isKeptOut('Home'), isKeptOut('Community')]).toEqual([false, true]);
+    });
+
+    it('leave the shown tab drawn while a screen opens over the tabs', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const Stack = createNativeStackNavigator<{ Tabs: undefined; Over: undefined }>();
+      const stackRef = createNavigationContainerRef<{ Tabs: undefined; Over: undefined }>();
+      const Over = () => <Text>over the tabs</Text>;
+      renderWithProviders(
+        <NavigationContainer ref={stackRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tabs" component={MainTabNavigator} />
+            <Stack.Screen name="Over" component={Over} options={{ presentation: 'modal' }} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByTestId('screen-Home');
+      act(() => stackRef.navigate('Over'));
+      await settle();
+      expect(screen.getByText('over the tabs')).toBeOnTheScreen();
+      expect(isKeptOut('Home')).toBe(false);
+    });
+
+    it('are left to the phone, which detaches them itself', async () => {
+      await renderTabs();
+      await pressTab('Community');
+      expect(isKeptOut('Home')).toBe(false);
+    });
   });
 });

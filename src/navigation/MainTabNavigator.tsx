@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import React, { memo, useMemo, type ComponentProps } from 'react';
+import React, { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { SVGs } from '@/svgs/SVGs';
 import { theme } from '@/theme';
 
 import { usePreloadWhenIdle } from './screenPreload';
+import { TabBarButton } from './TabBarButton';
 import { CommunityScreen, EarnScreen, HomeScreen, ProfileScreen, SpendScreen } from './screens';
 import type { MainTabParamList } from './types';
 
@@ -56,10 +58,18 @@ const TAB_NAME_KEYS: Record<keyof MainTabParamList, string> = {
   Profile: 'profile.headerBarTitle',
 };
 
+// In the browser the other tabs' screens stay in the page under the one shown, where the browser would
+// go on restyling and painting them at every switch; kept out of rendering, they keep their layout and
+// scroll offsets and come back as they were. A phone detaches them itself.
+const HIDDEN_SCENE = { contentVisibility: 'hidden' } as ViewStyle;
+
+type TabOptionsArgs = { route: RouteProp<ParamListBase>; navigation: { getState: () => { index: number; routes: { key: string }[] } } };
+
 function buildTabOptions(t: TFunction) {
   const shared: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarLabel: NoLabel,
+    tabBarButton: TabBarButton,
     tabBarStyle: {
       backgroundColor: theme.colors.secondary,
       position: 'absolute',
@@ -78,6 +88,7 @@ function buildTabOptions(t: TFunction) {
   });
   return {
     shared,
+    sharedHidden: Platform.OS === 'web' ? { ...shared, sceneStyle: HIDDEN_SCENE } : shared,
     Home: tab('Home', ioniconTab('rocket', 'rocket-outline')),
     Earn: tab('Earn', ioniconTab('cash', 'cash-outline')),
     Community: tab('Community', ioniconTab('earth', 'earth-outline')),
@@ -93,9 +104,17 @@ const TABS_AHEAD = [EarnScreen, CommunityScreen, SpendScreen, ProfileScreen];
 export const MainTabNavigator = memo(function MainTabNavigator() {
   const { t } = useTranslation();
   const options = useMemo(() => buildTabOptions(t), [t]);
+  // Whether a tab is the one shown, by this navigator's own index (a modal over the tabs leaves it shown).
+  const screenOptions = useCallback(
+    ({ route, navigation }: TabOptionsArgs) => {
+      const { index, routes } = navigation.getState();
+      return routes[index]?.key === route.key ? options.shared : options.sharedHidden;
+    },
+    [options],
+  );
   usePreloadWhenIdle(TABS_AHEAD);
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={options.shared}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Tab.Screen name="Home" component={HomeScreen} options={options.Home} />
       <Tab.Screen name="Earn" component={EarnScreen} options={options.Earn} initialParams={{ scrollToRef: false }} />
       <Tab.Screen name="Community" component={CommunityScreen} options={options.Community} />
