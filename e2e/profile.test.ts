@@ -39,6 +39,16 @@ async function scrollListToEnd(page: Page) {
   }
 }
 
+/** The day cards' distances from the window's sides and between consecutive cards, each once. */
+const cardSpacing = (page: Page) =>
+  page.locator('[data-testid="transaction-day-card"]').evaluateAll((cards) => {
+    const boxes = cards.map((card) => card.getBoundingClientRect());
+    return {
+      sides: [...new Set(boxes.map((box) => `${Math.round(box.left)} ${Math.round(window.innerWidth - box.right)}`))],
+      gaps: [...new Set(boxes.slice(1).map((box, index) => Math.round(box.top - boxes[index].bottom)))],
+    };
+  });
+
 const rowIds = (page: Page) =>
   page.locator('[data-testid^="transaction-row-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
@@ -81,6 +91,10 @@ describe('the Profile tab', () => {
       { take: '40', skip: '0' },
       { take: '40', skip: '40' },
     ]);
+    // The list's content stacks its cells as a block, so a mounted card re-lays out only itself;
+    // the cards keep their places all the same.
+    assert.equal(await app.page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="profile-list"]')!.firstElementChild!).display), 'block');
+    assert.deepEqual(await cardSpacing(app.page), { sides: ['16 16'], gaps: [16] });
     await shootAtWidths(app, 'profile-end');
 
     // Pressing the tab shown takes the list back to its top.

@@ -18,6 +18,7 @@ import { AcquiredCoinsCount } from '@/widgets/AcquiredCoinsCount';
 import { DarkBackground } from '@/widgets/DarkBackground';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { FeatherIcon } from '@/widgets/IconFonts';
+import { listContentLayout } from '@/widgets/listContentLayout';
 
 import { ProfileListHeader } from './components/ProfileListHeader';
 import { renderItem } from './components/TransactionDayCard';
@@ -40,6 +41,7 @@ const styles = StyleSheet.create({
   decoration: { height: DECORATION_HEIGHT, width: '100%' },
   topRow: { position: 'absolute', left: 16, right: 16 },
 });
+const listContentStyle = [styles.content, listContentLayout];
 const decorationWebStyle = { width: '100%', height: DECORATION_HEIGHT } as const;
 
 const keyExtractor = (group: TransactionDayGroup) => group.id;
@@ -127,7 +129,7 @@ export const ProfileScreen = memo(function ProfileScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         maxToRenderPerBatch={CARDS_PER_BATCH}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={listContentStyle}
       />
 
       <ZPABox style={[styles.topRow, { top }]} flexDirection="row" alignItems="center">
