@@ -64,6 +64,16 @@ describe('the Profile tab', () => {
         await server.api.addTransactions(user.userId, history());
         code = String(user.user.sponsorCode);
         await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: site.url });
+        // Notes the elements given a wheel listener that may hold the browser's scroll back (not passive).
+        await context.addInitScript(() => {
+          const add = EventTarget.prototype.addEventListener;
+          const holders: EventTarget[] = [];
+          Object.assign(window, { wheelHolders: holders });
+          EventTarget.prototype.addEventListener = function (type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+            if (type === 'wheel' && !(typeof options === 'object' && options.passive)) holders.push(this);
+            return add.call(this, type, listener, options);
+          };
+        });
       },
       { timezoneId: 'Europe/Paris' },
     );
@@ -78,6 +88,12 @@ describe('the Profile tab', () => {
     await app.page.getByText(englishText('common', 'profile.transactionsListTitle')).waitFor();
     await app.page.getByText('Running shoes at Stride').first().waitFor();
     await shootAtWidths(app, 'profile-top');
+    // The history scrolls without waiting for the page's script on every wheel turn.
+    const listHeldBack = () =>
+      (window as unknown as { wheelHolders: EventTarget[] }).wheelHolders.some(
+        (target) => target instanceof Element && target.matches('[data-testid="profile-list"]'),
+      );
+    assert.equal(await app.page.evaluate(listHeldBack), false);
     assert.deepEqual(await historyRequests(), [{ take: '40', skip: '0' }]);
 
     await app.page.setViewportSize({ width: 412, height: 800 });

@@ -3,7 +3,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import LottieView from '@/widgets/LottieView';
 import React, { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { type FlatList, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { DarkBackground } from '@/widgets/DarkBackground';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { FeatherIcon } from '@/widgets/IconFonts';
 import { listContentLayout } from '@/widgets/listContentLayout';
+import { LongList } from '@/widgets/LongList';
 
 import { ProfileListHeader } from './components/ProfileListHeader';
 import { renderItem } from './components/TransactionDayCard';
@@ -48,7 +49,7 @@ const keyExtractor = (group: TransactionDayGroup) => group.id;
 
 // Animated for its scroll handler. Reanimated's own list also wraps every cell in an animated view
 // for item layout animations, none here, and each batch of cards re-rendered all those wrappers.
-const HistoryList = Animated.createAnimatedComponent(FlatList<TransactionDayGroup>);
+const HistoryList = Animated.createAnimatedComponent(LongList<TransactionDayGroup>);
 
 /** The Profile tab: the profile card, the way to the referrals and the rewards history by day. */
 export const ProfileScreen = memo(function ProfileScreen() {
