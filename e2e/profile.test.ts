@@ -39,6 +39,16 @@ async function scrollListToEnd(page: Page) {
   }
 }
 
+/** The day cards' distances from the window's sides and between consecutive cards, each once. */
+const cardSpacing = (page: Page) =>
+  page.locator('[data-testid="transaction-day-card"]').evaluateAll((cards) => {
+    const boxes = cards.map((card) => card.getBoundingClientRect());
+    return {
+      sides: [...new Set(boxes.map((box) => `${Math.round(box.left)} ${Math.round(window.innerWidth - box.right)}`))],
+      gaps: [...new Set(boxes.slice(1).map((box, index) => Math.round(box.top - boxes[index].bottom)))],
+    };
+  });
+
 const rowIds = (page: Page) =>
   page.locator('[data-testid^="transaction-row-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
@@ -54,6 +64,16 @@ describe('the Profile tab', () => {
         await server.api.addTransactions(user.userId, history());
         code = String(user.user.sponsorCode);
         await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: site.url });
+        // Notes the elements given a wheel listener that may hold the browser's scroll back (not passive).
+        await context.addInitScript(() => {
+          const add = EventTarget.prototype.addEventListener;
+          const holders: EventTarget[] = [];
+          Object.assign(window, { wheelHolders: holders });
+          EventTarget.prototype.addEventListener = function (type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+            if (type === 'wheel' && !(typeof options === 'object' && options.passive)) holders.push(this);
+            return add.call(this, type, listener, options);
+          };
+        });
       },
       { timezoneId: 'Europe/Paris' },
     );
@@ -68,6 +88,12 @@ describe('the Profile tab', () => {
     await app.page.getByText(englishText('common', 'profile.transactionsListTitle')).waitFor();
     await app.page.getByText('Running shoes at Stride').first().waitFor();
     await shootAtWidths(app, 'profile-top');
+    // The history scrolls without waiting for the page's script on every wheel turn.
+    const listHeldBack = () =>
+      (window as unknown as { wheelHolders: EventTarget[] }).wheelHolders.some(
+        (target) => target instanceof Element && target.matches('[data-testid="profile-list"]'),
+      );
+    assert.equal(await app.page.evaluate(listHeldBack), false);
     assert.deepEqual(await historyRequests(), [{ take: '40', skip: '0' }]);
 
     await app.page.setViewportSize({ width: 412, height: 800 });
@@ -81,6 +107,10 @@ describe('the Profile tab', () => {
       { take: '40', skip: '0' },
       { take: '40', skip: '40' },
     ]);
+    // The list's content stacks its cells as a block, so a mounted card re-lays out only itself;
+    // the cards keep their places all the same.
+    assert.equal(await app.page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="profile-list"]')!.firstElementChild!).display), 'block');
+    assert.deepEqual(await cardSpacing(app.page), { sides: ['16 16'], gaps: [16] });
     await shootAtWidths(app, 'profile-end');
 
     // Pressing the tab shown takes the list back to its top.

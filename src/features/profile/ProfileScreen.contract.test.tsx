@@ -1,6 +1,7 @@
 // The Profile tab against the local app server: the list header in its order, the day cards, the
 // ways out of the screen, and the history re-read on every focus.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { preloadLargeDrawings } from '@/svgs/lazyDrawings';
 import { appServerForThisFile } from '@test/server/appServer';
@@ -55,6 +56,8 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Survey completed')).toBeTruthy();
     expect(list.props.refreshControl).toBeUndefined();
     expect(list.props.onRefresh).toBeUndefined();
+    // The phone's list lays its content out as ever: the browser's block layout is the web build's alone.
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({ paddingTop: 40, paddingBottom: 320 });
   });
 
   it.each([

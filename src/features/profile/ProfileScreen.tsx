@@ -3,7 +3,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import LottieView from '@/widgets/LottieView';
 import React, { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { type FlatList, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,8 @@ import { AcquiredCoinsCount } from '@/widgets/AcquiredCoinsCount';
 import { DarkBackground } from '@/widgets/DarkBackground';
 import { HeaderBar } from '@/widgets/HeaderBar';
 import { FeatherIcon } from '@/widgets/IconFonts';
+import { listContentLayout } from '@/widgets/listContentLayout';
+import { LongList } from '@/widgets/LongList';
 
 import { ProfileListHeader } from './components/ProfileListHeader';
 import { renderItem } from './components/TransactionDayCard';
@@ -40,13 +42,14 @@ const styles = StyleSheet.create({
   decoration: { height: DECORATION_HEIGHT, width: '100%' },
   topRow: { position: 'absolute', left: 16, right: 16 },
 });
+const listContentStyle = [styles.content, listContentLayout];
 const decorationWebStyle = { width: '100%', height: DECORATION_HEIGHT } as const;
 
 const keyExtractor = (group: TransactionDayGroup) => group.id;
 
 // Animated for its scroll handler. Reanimated's own list also wraps every cell in an animated view
 // for item layout animations, none here, and each batch of cards re-rendered all those wrappers.
-const HistoryList = Animated.createAnimatedComponent(FlatList<TransactionDayGroup>);
+const HistoryList = Animated.createAnimatedComponent(LongList<TransactionDayGroup>);
 
 /** The Profile tab: the profile card, the way to the referrals and the rewards history by day. */
 export const ProfileScreen = memo(function ProfileScreen() {
@@ -127,7 +130,7 @@ export const ProfileScreen = memo(function ProfileScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         maxToRenderPerBatch={CARDS_PER_BATCH}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={listContentStyle}
       />
 
       <ZPABox style={[styles.topRow, { top }]} flexDirection="row" alignItems="center">
