@@ -42,7 +42,7 @@ import { measureStartup, startScriptsOf, startupBreakdown, type StartupRun, type
 import { FRAME_MS, LONG_TASK_MS } from './budgets';
 import { measureFloorInteractions, measureInteractions, type FloorInteractionFigures, type InteractionFigures } from './interactions';
 import type { PhoneRunResult } from './phoneRun';
-import { median, medianFloorInteractions, medianInteractions, row, infoRow, timelineRows } from './report';
+import { median, medianInteractions, medianOfEach, row, infoRow, timelineRows } from './report';
 import { measureSigning } from './signing';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -356,7 +356,7 @@ async function main() {
         const runs: { app: InteractionFigures; floor: FloorInteractionFigures }[] = [];
         for (let i = 0; i < INTERACTION_RUNS; i += 1) runs.push(await interactionRun(server.url));
         interactions = medianInteractions(runs.map((entry) => entry.app));
-        floorInteractions = medianFloorInteractions(runs.map((entry) => entry.floor));
+        floorInteractions = medianOfEach(runs.map((entry) => entry.floor));
       }
     } finally {
       await server.stop();

@@ -1,6 +1,6 @@
 /** How the benchmark prints its figures: app / reference / ratio, medians, a start-up timeline. */
 import type { BreakdownRow } from './firstScreen';
-import type { FloorInteractionFigures, InteractionFigures, ScrollFigures } from './interactions';
+import type { InteractionFigures } from './interactions';
 
 export function median(values: readonly number[]): number {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
@@ -47,25 +47,16 @@ export function timelineRows(runs: readonly BreakdownRow[][]): string[] {
   });
 }
 
-/** Each figure's median over runs (the machines are noisy and each run is one press of each kind). */
-export function medianInteractions(runs: readonly InteractionFigures[]): InteractionFigures {
-  const of = (pick: (run: InteractionFigures) => number) => median(runs.map(pick));
-  const scroll = (pick: (run: InteractionFigures) => ScrollFigures): ScrollFigures => ({
-    longestTaskMs: of((run) => pick(run).longestTaskMs),
-    frames: of((run) => pick(run).frames),
-    slowFrames: of((run) => pick(run).slowFrames),
-    scrolledPx: of((run) => pick(run).scrolledPx),
-  });
-  return {
-    tabSwitchMs: of((run) => run.tabSwitchMs),
-    tabReturnMs: of((run) => run.tabReturnMs),
-    claimPressMs: of((run) => run.claimPressMs),
-    homeScroll: scroll((run) => run.homeScroll),
-    historyScroll: scroll((run) => run.historyScroll),
-  };
+/** Each field's median over runs (the machines are noisy and each run is one press of each kind). */
+export function medianOfEach<T extends Record<string, number>>(runs: readonly T[]): T {
+  const fields = Object.keys(runs[0] ?? {}) as (keyof T)[];
+  return Object.fromEntries(fields.map((field) => [field, median(runs.map((run) => run[field]))])) as T;
 }
 
-export function medianFloorInteractions(runs: readonly FloorInteractionFigures[]): FloorInteractionFigures {
-  const of = (pick: (run: FloorInteractionFigures) => number) => median(runs.map(pick));
-  return { tabSwitchMs: of((run) => run.tabSwitchMs), tabReturnMs: of((run) => run.tabReturnMs), pressMs: of((run) => run.pressMs) };
+export function medianInteractions(runs: readonly InteractionFigures[]): InteractionFigures {
+  return {
+    ...medianOfEach(runs.map(({ tabSwitchMs, tabReturnMs, claimPressMs }) => ({ tabSwitchMs, tabReturnMs, claimPressMs }))),
+    homeScroll: medianOfEach(runs.map((run) => run.homeScroll)),
+    historyScroll: medianOfEach(runs.map((run) => run.historyScroll)),
+  };
 }
