@@ -66,16 +66,22 @@ const PROBE = `(() => {
     return frames;
   };
   // The time of the first frame after the next press in which the element shows (a tab's screen
-  // that was shown before stays in the page, hidden, while another tab shows).
+  // that was shown before stays in the page, hidden, while another tab shows: on the web the tab
+  // library stacks it under the one shown, drawn but taking no pointer, so it counts as showing only
+  // once a hit at the middle of its part in view lands in it).
   bench.frameShowing = (selector) =>
     new Promise((resolve) => {
       const pressesBefore = bench.presses.length;
       const check = () => {
         const element = bench.presses.length > pressesBefore && document.querySelector(selector);
         const box = element && element.getBoundingClientRect();
-        const shows = box && box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0 &&
-          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-        if (shows) resolve(performance.now());
+        const inView = box && box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0 &&
+          box.top < innerHeight && box.bottom > 0 && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+        const hit = inView && document.elementFromPoint(
+          (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2,
+          (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2,
+        );
+        if (hit && element.contains(hit)) resolve(performance.now());
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
